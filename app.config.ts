@@ -1,0 +1,52 @@
+import type { ConfigContext, ExpoConfig } from "expo/config"
+
+import { BRANDS, DEFAULT_BRAND } from "./app.brands"
+import { EXTRA_KEYS } from "./src/core/config/buildAppConfig"
+
+const STAND_IN = "http://127.0.0.1:4010"
+
+/** Settings that differ per deployment, read from the build environment. */
+function settingsFromEnv(env: NodeJS.ProcessEnv) {
+  return {
+    PROD_HOST: env.APP_PROD_HOST ?? STAND_IN,
+    NONPROD_HOST: env.APP_NONPROD_HOST ?? STAND_IN,
+    UK_PROD_HOST: env.APP_UK_PROD_HOST ?? STAND_IN,
+    UK_UAT_HOST: env.APP_UK_UAT_HOST ?? STAND_IN,
+    CONFIG_PRIMARY_HOST: env.APP_CONFIG_PRIMARY_HOST ?? `${STAND_IN}/config-primary`,
+    CONFIG_FALLBACK_HOST: env.APP_CONFIG_FALLBACK_HOST ?? `${STAND_IN}/config-fallback`,
+    IP_ECHO_URL: env.APP_IP_ECHO_URL ?? `${STAND_IN}/ip`,
+    // The fixed request authorisation shared by every build; the stand-in's value by default.
+    QUORVEX_AUTHORISATION: env.APP_QUORVEX_AUTHORISATION ?? "c3RhbmQtaW4tYmFjay1lbmQta2V5LTAx",
+    ANDROID_STORE_HOST: env.APP_ANDROID_STORE_HOST ?? "https://play.google.com",
+    IOS_STORE_HOST: env.APP_IOS_STORE_HOST ?? "https://apps.apple.com",
+  }
+}
+
+export type AppSettings = ReturnType<typeof settingsFromEnv>
+
+export function brandBuild(slug: string, env: NodeJS.ProcessEnv = process.env) {
+  const brand = BRANDS[slug]
+  if (!brand) {
+    throw new Error(`Unknown brand "${slug}". Known brands: ${Object.keys(BRANDS).join(", ")}`)
+  }
+  const missing = EXTRA_KEYS.filter((key) => brand.extra[key] === undefined)
+  if (missing.length > 0) {
+    throw new Error(`Brand "${slug}" lacks the extra value ${missing.join(", ")}`)
+  }
+  return { ...brand, extra: { ...brand.extra, settings: settingsFromEnv(env) } }
+}
+
+export default function appConfig({ config }: ConfigContext): ExpoConfig {
+  const brand = brandBuild(process.env.APP_BRAND ?? DEFAULT_BRAND)
+  return {
+    ...config,
+    name: brand.name,
+    slug: brand.slug,
+    version: brand.version,
+    orientation: "default",
+    userInterfaceStyle: "light",
+    web: { bundler: "metro", output: "single" },
+    plugins: ["expo-secure-store", "expo-font", "expo-localization", "expo-splash-screen"],
+    extra: brand.extra,
+  }
+}

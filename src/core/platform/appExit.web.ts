@@ -1,0 +1,4 @@
+// A page cannot close itself.
+export const canExitApp = false
+
+export function exitApp(): void {}

@@ -1,0 +1,55 @@
+// Native libraries with no test form are mocked here, once, as libraries.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"))
+jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"))
+require("react-native-gesture-handler/jestSetup")
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+)
+jest.mock("@react-native-community/netinfo", () => require("@react-native-community/netinfo/jest/netinfo-mock.js"))
+jest.mock("expo-secure-store", () => {
+  const store = new Map<string, string>()
+  return {
+    WHEN_UNLOCKED: "WHEN_UNLOCKED",
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: "WHEN_UNLOCKED_THIS_DEVICE_ONLY",
+    isAvailableAsync: jest.fn(async () => true),
+    setItemAsync: jest.fn(async (k: string, v: string) => {
+      store.set(k, v)
+    }),
+    getItemAsync: jest.fn(async (k: string) => (store.has(k) ? store.get(k) : null)),
+    deleteItemAsync: jest.fn(async (k: string) => {
+      store.delete(k)
+    }),
+    __store: store,
+  }
+})
+jest.mock("expo-local-authentication", () => ({
+  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  hasHardwareAsync: jest.fn(async () => true),
+  isEnrolledAsync: jest.fn(async () => true),
+  supportedAuthenticationTypesAsync: jest.fn(async () => [1]),
+  authenticateAsync: jest.fn(async () => ({ success: true })),
+  cancelAuthenticate: jest.fn(),
+}))
+jest.mock("expo-constants", () => {
+  const { brandBuild } = require("../app.config")
+  const brand = brandBuild(process.env.APP_BRAND ?? "dunmerrowfin", {})
+  const c = {
+    expoConfig: { name: brand.name, slug: brand.slug, version: brand.version, extra: brand.extra },
+    statusBarHeight: 20,
+  }
+  return { __esModule: true, default: c, ...c }
+})
+jest.mock("react-native-webview", () => {
+  const { View } = require("react-native")
+  return { __esModule: true, WebView: View, default: View }
+})
+
+// Tests start from an empty phone.
+beforeEach(async () => {
+  const storage = require("@react-native-async-storage/async-storage")
+  const AsyncStorage = storage.default ?? storage
+  await AsyncStorage.clear()
+  require("expo-secure-store").__store.clear()
+})
