@@ -6,7 +6,7 @@ import { EXTRA_KEYS } from "./src/core/config/buildAppConfig"
 const STAND_IN = "http://127.0.0.1:4010"
 
 /** Settings that differ per deployment, read from the build environment. */
-function settingsFromEnv(env: NodeJS.ProcessEnv) {
+function settingsFromEnv(env: Record<string, string | undefined>) {
   return {
     PROD_HOST: env.APP_PROD_HOST ?? STAND_IN,
     NONPROD_HOST: env.APP_NONPROD_HOST ?? STAND_IN,
@@ -24,7 +24,7 @@ function settingsFromEnv(env: NodeJS.ProcessEnv) {
 
 export type AppSettings = ReturnType<typeof settingsFromEnv>
 
-export function brandBuild(slug: string, env: NodeJS.ProcessEnv = process.env) {
+export function brandBuild(slug: string, env: Record<string, string | undefined> = process.env) {
   const brand = BRANDS[slug]
   if (!brand) {
     throw new Error(`Unknown brand "${slug}". Known brands: ${Object.keys(BRANDS).join(", ")}`)
