@@ -1,7 +1,14 @@
 import type { ConfigContext, ExpoConfig } from "expo/config"
 
-import { BRANDS, DEFAULT_BRAND } from "./app.brands"
-import { EXTRA_KEYS } from "./src/core/config/buildAppConfig"
+import type * as Brands from "./app.brands"
+import type * as KeyList from "./src/core/config/buildAppConfig"
+
+// Expo evaluates this file alone; the brand table and the key list are TypeScript of their own.
+const load = <T>(file: string): T =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (typeof jest === "undefined" ? require("tsx/cjs/api").require(file, __filename) : require(file)) as T
+const { BRANDS, DEFAULT_BRAND } = load<typeof Brands>("./app.brands")
+const { EXTRA_KEYS } = load<typeof KeyList>("./src/core/config/buildAppConfig")
 
 const STAND_IN = "http://127.0.0.1:4010"
 

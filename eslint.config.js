@@ -91,6 +91,8 @@ module.exports = defineConfig([
     rules: { "no-restricted-imports": "off" },
   },
   { files: ["**/*.test.ts", "**/*.test.tsx"], ...testingLibrary.configs["flat/react"] },
+  // Playwright fixtures call their `use` argument, which is no React hook.
+  { files: ["e2e/**"], rules: { "react-hooks/rules-of-hooks": "off" } },
   {
     files: ["test/**", "**/*.test.ts", "**/*.test.tsx"],
     languageOptions: {

@@ -1,0 +1,186 @@
+import { readFileSync } from "node:fs"
+import path from "node:path"
+
+import { Kind, parse, type OperationDefinitionNode } from "graphql"
+import { createSchema, createYoga } from "graphql-yoga"
+
+import {
+  type Bank,
+  createBank,
+  customerOf,
+  DEFAULT_NOTICE,
+  findSession,
+  QUORVEX_AUTHORISATION,
+  renewSession,
+} from "./bank"
+import type { StandInContext } from "./context"
+import { resolvers } from "./resolvers"
+
+/** Every environment base the app may address. */
+export const BASES = [
+  "BrindlemoorIB",
+  "BrindlemoorUK",
+  "BrindlemoorTest",
+  "BrindlemoorLease",
+  "Brindlemoor",
+  "BrindlemoorUKUAT",
+]
+
+/** Operations a caller may send without a session. */
+const ANONYMOUS_FIELDS = new Set(["loginV2"])
+
+const SCHEMA_FILE = path.join(__dirname, "schema.graphql")
+
+const ALLOWED_HEADERS = [
+  "content-type",
+  "authorization",
+  "x-quorvex-authorisation",
+  "x-quorvex-requesttype",
+  "trusteddevice",
+  "operationslogintypename",
+  "apollo-require-preflight",
+]
+
+export type StandIn = {
+  bank: Bank
+  /** A fetch that answers in-process: hand it to the app's client in jest. */
+  fetch: (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>
+  handle: (request: Request) => Promise<Response>
+}
+
+function corsHeaders(request: Request): Record<string, string> {
+  return {
+    "access-control-allow-origin": request.headers.get("origin") ?? "*",
+    "access-control-allow-credentials": "true",
+    "access-control-allow-headers": ALLOWED_HEADERS.join(", "),
+    "access-control-allow-methods": "GET, POST, OPTIONS",
+    "access-control-expose-headers": "token",
+    vary: "origin",
+  }
+}
+
+function withCors(request: Request, response: Response): Response {
+  const headers = new Headers(response.headers)
+  for (const [name, value] of Object.entries(corsHeaders(request))) headers.set(name, value)
+  return new Response(response.body, { status: response.status, statusText: response.statusText, headers })
+}
+
+function json(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } })
+}
+
+function rootFields(query: string): string[] | null {
+  try {
+    const doc = parse(query)
+    const op = doc.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)
+    if (!op) return null
+    return op.selectionSet.selections.flatMap((s) => (s.kind === Kind.FIELD ? [s.name.value] : []))
+  } catch {
+    return null
+  }
+}
+
+export function createStandIn(options: { bank?: Bank } = {}): StandIn {
+  const bank = options.bank ?? createBank()
+  const yoga = createYoga<StandInContext>({
+    schema: createSchema<StandInContext>({ typeDefs: readFileSync(SCHEMA_FILE, "utf8"), resolvers }),
+    graphqlEndpoint: "/graphql",
+    cors: false,
+    logging: false,
+    maskedErrors: false,
+    landingPage: false,
+    graphiql: false,
+  })
+
+  async function handleGraphql(request: Request, base: string): Promise<Response> {
+    if (request.headers.get("x-quorvex-authorisation") !== QUORVEX_AUTHORISATION) {
+      return json({ errors: [{ message: "Missing or wrong X-Quorvex-Authorisation" }] }, 403)
+    }
+    const body = await request.clone().text()
+    let query = ""
+    try {
+      query = String(JSON.parse(body).query ?? "")
+    } catch {
+      return json({ errors: [{ message: "Body is not JSON" }] }, 400)
+    }
+    const fields = rootFields(query) ?? []
+    const anonymous = fields.length > 0 && fields.every((f) => ANONYMOUS_FIELDS.has(f))
+    const session = findSession(bank, request.headers.get("authorization"))
+    if (!anonymous && !session) {
+      return json({ errors: [{ message: "Unauthorized" }] }, 401)
+    }
+    const ctx: StandInContext = {
+      bank,
+      base,
+      request,
+      session,
+      customer: session ? customerOf(bank, session) : null,
+      issuedToken: session ? renewSession(bank, session) : null,
+      tokenAsCookie: false,
+    }
+    const url = new URL(request.url)
+    url.pathname = "/graphql"
+    const inner = new Request(url, { method: request.method, headers: request.headers, body })
+    const response = await yoga.fetch(inner, ctx)
+    const headers = new Headers(response.headers)
+    // A session that ended in this request (logout) hands out nothing more.
+    const stillOpen = ctx.session === null || bank.sessions.has(ctx.session.id)
+    if (ctx.issuedToken && stillOpen) {
+      headers.set("token", ctx.tokenAsCookie ? `Authorization=${ctx.issuedToken}; Path=/; HttpOnly` : ctx.issuedToken)
+    }
+    return new Response(await response.text(), { status: response.status, headers })
+  }
+
+  function remoteConfig(which: "primary" | "fallback"): Response {
+    const source = bank.remoteConfig[which]
+    if (source === "down") return new Response("Service Unavailable", { status: 503 })
+    if (typeof source === "string")
+      return new Response(source, { status: 200, headers: { "content-type": "text/plain" } })
+    return json(source)
+  }
+
+  async function control(request: Request, action: string): Promise<Response> {
+    const body = request.method === "POST" ? await request.json().catch(() => ({})) : {}
+    switch (action) {
+      case "reset": {
+        const fresh = createBank(bank.now)
+        Object.assign(bank, fresh)
+        return json({ ok: true })
+      }
+      case "remote-config":
+        bank.remoteConfig = { primary: body.primary ?? DEFAULT_NOTICE, fallback: body.fallback ?? DEFAULT_NOTICE }
+        return json({ ok: true })
+      case "code-requests":
+        return json(bank.codeRequests)
+      default:
+        return json({ error: `unknown control ${action}` }, 404)
+    }
+  }
+
+  async function handle(request: Request): Promise<Response> {
+    if (request.method === "OPTIONS") return new Response(null, { status: 204, headers: corsHeaders(request) })
+    const { pathname } = new URL(request.url)
+    const graphqlMatch = /^\/([^/]+)\/api\/graphql\/?$/.exec(pathname)
+    let response: Response
+    if (graphqlMatch && BASES.includes(graphqlMatch[1])) {
+      response = await handleGraphql(request, graphqlMatch[1])
+    } else if (pathname === "/config-primary/mobile/appconfig.json" || pathname === "/mobile/appconfig.json") {
+      response = remoteConfig("primary")
+    } else if (pathname === "/config-fallback/mobile/appconfig.json") {
+      response = remoteConfig("fallback")
+    } else if (pathname === "/ip") {
+      response = new Response("127.0.0.1", { headers: { "content-type": "text/plain" } })
+    } else if (pathname.startsWith("/__control/")) {
+      response = await control(request, pathname.slice("/__control/".length))
+    } else {
+      response = new Response("Not Found", { status: 404 })
+    }
+    return withCors(request, response)
+  }
+
+  return {
+    bank,
+    handle,
+    fetch: (input, init) => handle(new Request(input instanceof URL ? input.toString() : input, init)),
+  }
+}

@@ -1,0 +1,37 @@
+import { expect, test as base, type Page } from "@playwright/test"
+
+export const BACKEND = "http://127.0.0.1:4010"
+
+/** Everything the page printed and asked for, so journeys can check that no secret leaks. */
+export type PageTrace = {
+  consoleLines: string[]
+  requests: { url: string; headers: Record<string, string>; body: string | null }[]
+}
+
+export const test = base.extend<{ pageLog: PageTrace }>({
+  pageLog: async ({ page }, use) => {
+    await fetch(`${BACKEND}/__control/reset`, { method: "POST" })
+    const trace: PageTrace = { consoleLines: [], requests: [] }
+    page.on("console", (message) => trace.consoleLines.push(message.text()))
+    page.on("request", (request) =>
+      trace.requests.push({ url: request.url(), headers: request.headers(), body: request.postData() }),
+    )
+    await use(trace)
+  },
+})
+
+export { expect }
+
+/** Sets the stand-in's remote configuration for both hosts ("down" makes a host fail). */
+export async function setRemoteConfig(primary: unknown, fallback: unknown = primary): Promise<void> {
+  await fetch(`${BACKEND}/__control/remote-config`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ primary, fallback }),
+  })
+}
+
+/** Presses a button of the dialog the app is showing. */
+export async function pressDialogButton(page: Page, text: string): Promise<void> {
+  await page.getByRole("alertdialog").getByRole("button", { name: text }).click()
+}
