@@ -1,0 +1,63 @@
+import { InMemoryCache, type FieldMergeFunction } from "@apollo/client"
+
+type Tree = { [key: string]: unknown }
+
+function isTree(value: unknown): value is Tree {
+  return typeof value === "object" && value !== null && !Array.isArray(value)
+}
+
+function identityOf(value: unknown): string | null {
+  if (!isTree(value) || value.Id === undefined || value.Id === null) return null
+  return `${String(value.__typename ?? "")}:${String(value.Id)}`
+}
+
+function mergeLists(existing: unknown[], incoming: unknown[]): unknown[] {
+  const identities = existing.map(identityOf)
+  const byIdentity =
+    incoming.every((item) => identityOf(item) !== null) && identities.every((identity) => identity !== null)
+      ? new Map(existing.map((item, index) => [identities[index] as string, item]))
+      : null
+  return incoming.map((item, index) => {
+    // Records without `Id` can only be paired by position, and only while the list keeps its length.
+    const earlier = byIdentity
+      ? byIdentity.get(identityOf(item) as string)
+      : existing.length === incoming.length
+        ? existing[index]
+        : undefined
+    return earlier === undefined ? item : mergeTrees(earlier, item)
+  })
+}
+
+/**
+ * Merges an answer into what the cache holds, field by field and all the way down: the incoming
+ * answer decides every value and list membership, but fields only another query asked for stay.
+ */
+export function mergeTrees(existing: unknown, incoming: unknown): unknown {
+  if (Array.isArray(incoming)) return Array.isArray(existing) ? mergeLists(existing, incoming) : incoming
+  if (!isTree(incoming) || !isTree(existing)) return incoming
+  if (existing.__typename !== incoming.__typename) return incoming
+  if (existing.Id !== undefined && incoming.Id !== undefined && existing.Id !== incoming.Id) return incoming
+  const merged: Tree = { ...existing }
+  for (const [key, value] of Object.entries(incoming)) merged[key] = mergeTrees(existing[key], value)
+  return merged
+}
+
+const mergeAnswers: FieldMergeFunction = (existing, incoming) => mergeTrees(existing, incoming)
+
+/**
+ * Records carry `Id`, not `id`, so none is normalised and each root field keeps its own copy.
+ * `userSession` and `financeSummary` are asked for by several live queries with different
+ * selections: replacing the copy would drop the others' fields and make them refetch each other.
+ */
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({
+    typePolicies: {
+      Query: {
+        fields: {
+          userSession: { merge: mergeAnswers },
+          financeSummary: { merge: mergeAnswers },
+        },
+      },
+    },
+  })
+}
