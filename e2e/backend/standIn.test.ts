@@ -3,7 +3,12 @@ import { createStandIn } from "./standIn"
 
 const PROBE = "query { userSession { Id CurrentSession { Expires Id } } }"
 
-function post(standIn: ReturnType<typeof createStandIn>, query: string, headers: Record<string, string> = {}, base = "BrindlemoorIB") {
+function post(
+  standIn: ReturnType<typeof createStandIn>,
+  query: string,
+  headers: Record<string, string> = {},
+  base = "BrindlemoorIB",
+) {
   return standIn.fetch(`http://127.0.0.1:4010/${base}/api/graphql`, {
     method: "POST",
     headers: { "content-type": "application/json", "X-Quorvex-Authorisation": QUORVEX_AUTHORISATION, ...headers },

@@ -120,8 +120,12 @@ export function createStandIn(options: { bank?: Bank } = {}): StandIn {
     }
     const url = new URL(request.url)
     url.pathname = "/graphql"
-    const inner = new Request(url, { method: request.method, headers: request.headers, body })
-    const response = await yoga.fetch(inner, ctx)
+    // Plain arguments rather than a Request: yoga may run on its own fetch classes (it does under jest).
+    const headersIn: Record<string, string> = {}
+    request.headers.forEach((value, name) => {
+      headersIn[name] = value
+    })
+    const response = await yoga.fetch(url.toString(), { method: request.method, headers: headersIn, body }, ctx)
     const headers = new Headers(response.headers)
     // A session that ended in this request (logout) hands out nothing more.
     const stillOpen = ctx.session === null || bank.sessions.has(ctx.session.id)
