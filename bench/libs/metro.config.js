@@ -1,0 +1,8 @@
+// Resolve packages from the app's own install, one folder up.
+const path = require("path")
+const { getDefaultConfig } = require("expo/metro-config")
+
+const config = getDefaultConfig(__dirname)
+config.watchFolders = [path.resolve(__dirname, "../..")]
+config.resolver.nodeModulesPaths = [path.resolve(__dirname, "../../node_modules")]
+module.exports = config
