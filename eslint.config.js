@@ -22,61 +22,55 @@ const NATIVE_ONLY = [
   "react-native-webview",
 ]
 
-const restrictedPaths = (forbidden) =>
+const nativeOnly = NATIVE_ONLY.map((name) => ({ name, message: "Use the seam in src/core/platform/." }))
+
+// Screens draw text through the wrappers that keep font scaling off.
+const rawText = [
+  {
+    name: "react-native",
+    importNames: ["Text", "TextInput"],
+    message: "Use Text / TextInput from @/core/controls (font scaling stays off).",
+  },
+  {
+    name: "react-native-paper",
+    importNames: ["TextInput"],
+    message: "Use PaperTextInput from @/core/controls (font scaling stays off).",
+  },
+]
+
+const otherAreas = (forbidden) =>
   forbidden.map((name) => ({
     group: [`@/${name}/*`],
     message: "Areas never import each other; move the shared piece into src/core.",
   }))
 
+const testingHelpers = {
+  group: ["@apollo/client/testing", "@apollo/client/testing/*"],
+  message: "Apollo's testing helpers belong in tests.",
+}
+
+const restrict = (paths, patterns) => ({ "no-restricted-imports": ["error", { paths, patterns }] })
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  {
-    ignores: [
-      "dist/*",
-      "dist-*/*",
-      ".expo/*",
-      "node_modules/*",
-      "bench/*/dist/*",
-      "bench/*/node_modules/*",
-      "src/gql/*",
-    ],
-  },
-  {
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          paths: NATIVE_ONLY.map((name) => ({ name, message: "Use the seam in src/core/platform/." })),
-          patterns: [
-            {
-              group: ["@apollo/client/testing", "@apollo/client/testing/*"],
-              message: "Apollo's testing helpers belong in tests.",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  { ignores: ["dist/*", "dist-*/*", ".expo/*", "node_modules/*", "bench/*/dist/*", "bench/*/node_modules/*"] },
+  { rules: restrict(nativeOnly, [testingHelpers]) },
+  { files: ["src/core/chrome/**", "src/core/mfa/**"], rules: restrict([...nativeOnly, ...rawText], [testingHelpers]) },
   {
     files: ["src/signin/**"],
-    rules: {
-      "no-restricted-imports": ["error", { paths: NATIVE_ONLY, patterns: restrictedPaths(["accounts", "payments"]) }],
-    },
+    rules: restrict([...nativeOnly, ...rawText], [testingHelpers, ...otherAreas(["accounts", "payments"])]),
   },
   {
     files: ["src/accounts/**"],
-    rules: {
-      "no-restricted-imports": ["error", { paths: NATIVE_ONLY, patterns: restrictedPaths(["signin", "payments"]) }],
-    },
+    rules: restrict([...nativeOnly, ...rawText], [testingHelpers, ...otherAreas(["signin", "payments"])]),
   },
   {
     files: ["src/payments/**"],
-    rules: {
-      "no-restricted-imports": ["error", { paths: NATIVE_ONLY, patterns: restrictedPaths(["signin", "accounts"]) }],
-    },
+    rules: restrict([...nativeOnly, ...rawText], [testingHelpers, ...otherAreas(["signin", "accounts"])]),
   },
-  // The seams, the build's own config and the jest set-up are where native libraries live; tests may use Apollo's testing helpers.
+  // The seams, the build's own config, the jest set-up, tests and tooling are where native libraries and
+  // Apollo's testing helpers may be used directly.
   {
     files: [
       "src/core/platform/**",
