@@ -1,4 +1,5 @@
 import { gql, ServerError, type ApolloClient } from "@apollo/client"
+import * as AsyncStorage from "@react-native-async-storage/async-storage"
 
 import { buildClient } from "@/core/api/client"
 import { ENV_KEY } from "@/core/api/environment"
@@ -47,6 +48,11 @@ const SESSION = gql`
     }
   }
 `
+const LOGOUT_CHECK = gql`
+  query logoutCheck {
+    other
+  }
+`
 const LOGOUT = gql`
   mutation logout($input: LogoutInput!) {
     logout(input: $input) {
@@ -79,7 +85,7 @@ beforeEach(() => {
   log = jest.spyOn(console, "log").mockImplementation(() => undefined)
 })
 
-afterEach(() => log.mockRestore())
+afterEach(() => jest.restoreAllMocks())
 
 describe("client", () => {
   it("signs in on a fresh install with the sign-in's own headers, then sends the token it got back", async () => {
@@ -141,6 +147,100 @@ describe("client", () => {
     await client.query({ query: SESSION, fetchPolicy: "network-only" })
     expect(log).toHaveBeenCalledWith("AuthLink-NoToken. Fetch from Storage", "brindlemoor.token")
     expect(backEnd.sent.at(-1)?.headers.authorization).toBeUndefined()
+  })
+})
+
+describe("client environment", () => {
+  it.each([
+    ["AU", "UAT_ENV", `${settings.NONPROD_HOST}/Brindlemoor/api/graphql`],
+    ["AU", null, `${settings.PROD_HOST}/BrindlemoorIB/api/graphql`],
+    ["UK", "UAT_ENV", `${settings.UK_UAT_HOST}/BrindlemoorUKUAT/api/graphql`],
+    ["UK", "TEST_ENV", `${settings.NONPROD_HOST}/BrindlemoorTest/api/graphql`],
+    ["UK", "LEASE_ENV", `${settings.NONPROD_HOST}/BrindlemoorLease/api/graphql`],
+    ["UK", null, `${settings.UK_PROD_HOST}/BrindlemoorUK/api/graphql`],
+  ])("in a %s build sends %p to %s", async (locale, stored, url) => {
+    if (stored !== null) await localStorage.setItem(ENV_KEY, stored)
+    const backEnd = fakeBackEnd(answerByOperation)
+    await buildClient({ fetch: backEnd.fetch, locale }).query({ query: SESSION })
+    expect(backEnd.sent[0].url).toBe(url)
+    expect(log).toHaveBeenCalledWith(`Connected to ${stored ?? ""}`)
+  })
+})
+
+describe("client trusted device", () => {
+  it.each([
+    ["a manual sign-in sends it empty", "manuallogin", ""],
+    ["a quick-login sign-in sends the stored token", "quicklogin", "device-1"],
+  ])("%s", async (_case, loginType, sent) => {
+    await secureStore.write(AUTH_TRUSTED_DEVICE_KEY, "device-1")
+    const backEnd = fakeBackEnd(answerByOperation)
+    const client = buildClient({ fetch: backEnd.fetch, locale: "AU" })
+    await client.mutate({ mutation: LOGIN, variables: { input: {} }, context: loginContext(loginType) })
+    await client.query({ query: SESSION })
+
+    expect(backEnd.sent.map((request) => request.headers.trusteddevice)).toEqual([sent, "device-1"])
+  })
+
+  it("sends no trusted-device header while none is stored", async () => {
+    const backEnd = fakeBackEnd(answerByOperation)
+    await buildClient({ fetch: backEnd.fetch, locale: "AU" }).query({ query: SESSION })
+    expect(backEnd.sent[0].headers).not.toHaveProperty("trusteddevice")
+  })
+})
+
+describe("client failures", () => {
+  it("fails the operation when local storage cannot be read", async () => {
+    jest.mocked(AsyncStorage.default.getItem).mockRejectedValueOnce(new Error("storage down"))
+    const backEnd = fakeBackEnd(answerByOperation)
+    const client = buildClient({ fetch: backEnd.fetch, locale: "AU" })
+
+    await expect(client.query({ query: SESSION })).rejects.toThrow("storage down")
+    expect(backEnd.sent).toHaveLength(0)
+  })
+
+  it("sets no live query refetching in a loop after a 401", async () => {
+    holdToken({ accessToken: "t1" })
+    let rejecting = false
+    const backEnd = fakeBackEnd((sent) => (rejecting ? { status: 401 } : answerByOperation(sent)))
+    const client = buildClient({ fetch: backEnd.fetch, locale: "AU" })
+    const live = client.watchQuery({ query: SESSION }).subscribe(() => undefined)
+    await flush()
+
+    rejecting = true
+    await client.query({ query: LOGOUT_CHECK, fetchPolicy: "network-only" }).catch(() => undefined)
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    live.unsubscribe()
+    // The live query is asked again once, without the rejected token, and then rests.
+    expect(backEnd.sent.length).toBeLessThanOrEqual(3)
+    expect(backEnd.sent.at(-1)?.headers.authorization).toBeUndefined()
+  })
+
+  it("logs no token, trusted-device token or password on the way", async () => {
+    await secureStore.write("brindlemoor.token", JSON.stringify({ accessToken: "MARKER-stored" }))
+    await secureStore.write(AUTH_TRUSTED_DEVICE_KEY, "MARKER-device")
+    const spies = (["info", "warn", "error", "debug"] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation(() => undefined),
+    )
+    const backEnd = fakeBackEnd((sent) =>
+      sent.body.operationName === "loginV2"
+        ? { data: null, errors: [{ message: "Bad password MARKER-password" }], token: "MARKER-renewed" }
+        : { status: 401 },
+    )
+    const client = buildClient({ fetch: backEnd.fetch, locale: "AU" })
+    await client
+      .mutate({
+        mutation: LOGIN,
+        variables: { input: { Password: "MARKER-password" } },
+        context: loginContext("quicklogin"),
+      })
+      .catch(() => undefined)
+    await client.query({ query: SESSION }).catch(() => undefined)
+
+    const lines = [log, ...spies].flatMap((spy) => spy.mock.calls.map((args: unknown[]) => args.map(String).join(" ")))
+    expect(lines).toEqual(
+      expect.arrayContaining(["AuthLink-NoToken. Fetch from Storage brindlemoor.token", "Connected to "]),
+    )
+    expect(lines.join("\n")).not.toContain("MARKER")
   })
 })
 

@@ -6,7 +6,7 @@ import {
   type DocumentNode,
   type OperationVariables,
 } from "@apollo/client"
-import { Observable, of, throwError } from "rxjs"
+import { from, mergeMap, Observable, of, throwError } from "rxjs"
 
 /** A query for driving links; what it asks for does not matter to them. */
 export const PROBE = gql`
@@ -34,6 +34,19 @@ export function answerWith(answer: Answer | Error): (operation: ApolloLink.Opera
     if (answer.data !== undefined) result.data = answer.data
     if (answer.errors) result.errors = answer.errors
     return of(result)
+  }
+}
+
+/** Like `answerWith`, but holds the answer back until `release` is called: a request under way. */
+export function answerLater(answer: Answer | Error): {
+  next: (operation: ApolloLink.Operation) => Observable<ApolloLink.Result>
+  release: () => void
+} {
+  let release: () => void = () => undefined
+  const released = new Promise<void>((resolve) => (release = resolve))
+  return {
+    next: (operation) => from(released).pipe(mergeMap(() => answerWith(answer)(operation))),
+    release: () => release(),
   }
 }
 
