@@ -1,4 +1,5 @@
 import { basesFor, buildBackendConfigs, config, docsUrlFor, ukconfig } from "@/core/api/baseUrls"
+import { AppConfig } from "@/core/config/appConfig"
 import { settings } from "@/core/config/settings"
 
 const hosts = {
@@ -55,6 +56,7 @@ describe("basesFor", () => {
   })
 
   it("defaults to the build's locale for document downloads", () => {
-    expect(docsUrlFor("UAT_ENV")).toBe(config.UATDocsUrl)
+    const home = AppConfig.LOCALE === "UK" ? ukconfig : config
+    expect(docsUrlFor("UAT_ENV")).toBe(home.UATDocsUrl)
   })
 })

@@ -3,6 +3,7 @@ import { ErrorLink } from "@apollo/client/link/error"
 import type { GraphQLFormattedError } from "graphql"
 
 import { heldToken } from "@/core/api/tokenStore"
+import { settings } from "@/core/config/settings"
 
 const REDACTED = "[redacted]"
 // Shorter values (flags, small counts) are too common to hunt for in a message.
@@ -19,12 +20,13 @@ function collectValues(value: unknown, into: Set<string>): void {
   }
 }
 
-/** Every value the operation carries that a back-end message might echo: variables, headers, the token. */
+/** Every value a back-end message might echo: the operation's variables and headers, the tokens, the fixed key. */
 function secretsOf(operation: Operation): string[] {
   const values = new Set<string>()
   collectValues(operation.variables, values)
   collectValues(operation.getContext().headers, values)
   collectValues(heldToken()?.accessToken, values)
+  collectValues(settings.QUORVEX_AUTHORISATION, values)
   // Longest first, so a value that contains another is hidden whole.
   return [...values].sort((a, b) => b.length - a.length)
 }
