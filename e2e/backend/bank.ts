@@ -10,7 +10,13 @@ export const QUORVEX_AUTHORISATION = "c3RhbmQtaW4tYmFjay1lbmQta2V5LTAx"
 export const SESSION_MS = 15 * 60 * 1000
 
 export type SignInPath =
-  "SMS code" | "authenticator app" | "temporary password" | "expired temporary password" | "no second factor"
+  | "SMS code"
+  | "authenticator app"
+  | "temporary password"
+  | "expired temporary password"
+  | "no second factor"
+  | "trusted device"
+  | "wrong password"
 
 export type Customer = {
   Id: string
@@ -105,6 +111,24 @@ export function sampleCustomers(): Customer[] {
       tempPasswordExpired: true,
       firstName: "Eddie",
       lastName: "Expired",
+    }),
+    // SMS code once, then "Trust this device": later quick logins from that phone need no code.
+    customer({
+      Id: "c0a80001-0000-4000-8000-000000000005",
+      username: "trusted.phone",
+      password: "Passw0rd!",
+      signIn: "trusted device",
+      firstName: "Tracy",
+      lastName: "Trusted",
+    }),
+    // Every password is refused, this one included.
+    customer({
+      Id: "c0a80001-0000-4000-8000-000000000006",
+      username: "wrong.password",
+      password: "Passw0rd!",
+      signIn: "wrong password",
+      firstName: "Wendy",
+      lastName: "Wrong",
     }),
   ]
 }
