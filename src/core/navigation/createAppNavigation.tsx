@@ -1,0 +1,108 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { createDrawerNavigator } from "@react-navigation/drawer"
+import type { ParamListBase } from "@react-navigation/native"
+import { createStackNavigator } from "@react-navigation/stack"
+import { useContext, type ComponentType, type ReactNode } from "react"
+
+import { AppConfig } from "@/core/config/appConfig"
+import type { AppScreens } from "@/core/navigation/appScreens"
+import { discardOnBlur } from "@/core/navigation/discardOnBlur"
+import type { DrawerParamList, MainStackParamList, StackName } from "@/core/navigation/routes"
+import { drawerItems, STACK_ROUTES, type DrawerItem } from "@/core/navigation/treeShape"
+import { UnmountOnBlur } from "@/core/navigation/UnmountOnBlur"
+import { AppContext } from "@/core/text/AppContext"
+import type { Translate } from "@/core/text/language"
+import { styleSheet } from "@/core/theme/styleSheet"
+
+export type AppNavigationOptions = {
+  /** The build's `LOCALE`: it decides the drawer's items. */
+  locale: string | undefined
+  screens: AppScreens
+}
+
+const NO_HEADER = { headerShown: false } as const
+
+function labelOf(item: DrawerItem, t: Translate): string {
+  return "key" in item.label ? t(item.label.key) : item.label.text
+}
+
+function unmountOnBlurLayout({ children }: { children: ReactNode }) {
+  return <UnmountOnBlur>{children}</UnmountOnBlur>
+}
+
+/** Builds the navigation tree for a build locale: the main stack, the drawer and its eight inner stacks. */
+export function createAppNavigation({ locale, screens }: AppNavigationOptions) {
+  function innerStack(name: StackName): ComponentType {
+    const Stack = createStackNavigator<ParamListBase>()
+    const routes: readonly string[] = STACK_ROUTES[name]
+    function InnerStack() {
+      return (
+        <Stack.Navigator screenOptions={NO_HEADER}>
+          {routes.map((route) => (
+            <Stack.Screen key={route} name={route} component={screens[route as keyof AppScreens]} />
+          ))}
+        </Stack.Navigator>
+      )
+    }
+    InnerStack.displayName = name
+    return InnerStack
+  }
+
+  const stacks: Record<StackName, ComponentType> = {
+    LoanStack: innerStack("LoanStack"),
+    PayStack: innerStack("PayStack"),
+    BillerStack: innerStack("BillerStack"),
+    StateStack: innerStack("StateStack"),
+    DocStack: innerStack("DocStack"),
+    PenStack: innerStack("PenStack"),
+    CardStack: innerStack("CardStack"),
+    SetStack: innerStack("SetStack"),
+  }
+
+  const items = drawerItems(locale)
+  const Drawer = createDrawerNavigator<DrawerParamList>()
+
+  function DrawerNavigator() {
+    // Read from the language context, so the labels follow a change of language at once.
+    const { t } = useContext(AppContext)
+    return (
+      <Drawer.Navigator
+        screenOptions={{
+          ...NO_HEADER,
+          drawerLabelStyle: styleSheet.drawerStyle,
+          drawerActiveBackgroundColor: AppConfig.MENU_ACTIVE_COLOR,
+          drawerActiveTintColor: "#000",
+        }}
+      >
+        {items.map((item) => (
+          <Drawer.Screen
+            key={item.route}
+            name={item.route}
+            component={stacks[item.stack]}
+            options={{
+              drawerLabel: labelOf(item, t),
+              // The same size and colour whether focused or not.
+              drawerIcon: () => <MaterialIcons name={item.icon} size={30} color={AppConfig.MENU_ICON_COLOR} />,
+            }}
+            {...(item.isDiscardedOnLeave ? { listeners: discardOnBlur, layout: unmountOnBlurLayout } : {})}
+          />
+        ))}
+      </Drawer.Navigator>
+    )
+  }
+
+  const Main = createStackNavigator<MainStackParamList>()
+
+  function MainStack() {
+    return (
+      <Main.Navigator screenOptions={NO_HEADER}>
+        <Main.Screen name="AuthLoading" component={screens.AuthLoading} />
+        <Main.Screen name="Auth" component={screens.Auth} />
+        <Main.Screen name="ForgotScreen" component={screens.ForgotScreen} />
+        <Main.Screen name="App" component={DrawerNavigator} />
+      </Main.Navigator>
+    )
+  }
+
+  return { MainStack, DrawerNavigator, ...stacks }
+}

@@ -1,0 +1,111 @@
+import type { NavigatorScreenParams } from "@react-navigation/native"
+
+import type {
+  AccountTransaction,
+  FundsTransfer,
+  IndueCard,
+  InstrumentAccount,
+  PendingFundsTransfer,
+} from "@/core/api/records"
+
+// Route names are the identity of a route, compared exactly (case and blanks included).
+
+export type MainStackParamList = {
+  AuthLoading: undefined
+  /** `passReset` is true after a password change. */
+  Auth: { passReset?: boolean } | undefined
+  ForgotScreen: undefined
+  App: NavigatorScreenParams<DrawerParamList> | undefined
+}
+
+/** Item 3 is "Billers & Payees" in AU builds and "Manage Payees" in the others; item 7 exists in AU builds only. */
+export type DrawerParamList = {
+  Loans: NavigatorScreenParams<LoanStackParamList> | undefined
+  "Transfer & Payments": NavigatorScreenParams<PayStackParamList> | undefined
+  "Billers & Payees": NavigatorScreenParams<BillerStackParamList> | undefined
+  "Manage Payees": NavigatorScreenParams<BillerStackParamList> | undefined
+  Statements: NavigatorScreenParams<StateStackParamList> | undefined
+  DocumentsStack: NavigatorScreenParams<DocStackParamList> | undefined
+  "Scheduled Transfers": NavigatorScreenParams<PenStackParamList> | undefined
+  "Manage Debit Cardstack": NavigatorScreenParams<CardStackParamList> | undefined
+  "Account Settings Menu": NavigatorScreenParams<SetStackParamList> | undefined
+}
+
+/** Set by the home screen and its group editors on their own route; their shapes belong to those screens. */
+export type HomeParams = {
+  existingGroups?: unknown
+  financeSummaryInstruments?: unknown
+  isEditingGroup?: boolean
+  editGroupDetails?: unknown
+}
+
+export type TransactionParams = Pick<
+  AccountTransaction,
+  "Id" | "EffectiveDate" | "Note" | "TransactionType" | "SequenceNumber" | "TransactionNumber" | "IsPending" | "Balance"
+> & { DebOrCred: string | null }
+
+export type LoanStackParamList = {
+  Loan: HomeParams | undefined
+  Account: { Account: InstrumentAccount; Nickname: string | null }
+  Transaction: TransactionParams
+}
+
+/** Absent on a new payment; set by the scheduled-transfer list to amend one, and cleared on success. */
+export type AmendParams = { isAmendingTransfer?: boolean; amendingTransferDetails?: PendingFundsTransfer } | undefined
+
+export type ReceiptParams = { payload: FundsTransfer }
+
+export type PayStackParamList = {
+  "Transfer & Payment": undefined
+  Transfer: AmendParams
+  "Pay Anyone": AmendParams
+  BPay: AmendParams
+  Redraw: AmendParams
+  "Loan Repayment": AmendParams
+  "Transfer Confirmation": ReceiptParams
+}
+
+export type BillerStackParamList = { "Billers & Payees": undefined }
+
+export type WebviewParams = { WebviewURI: string }
+
+export type StateStackParamList = {
+  Statement: undefined
+  StatementList: { AccountId: string; AccountLabel: string }
+  Webview: WebviewParams
+}
+
+export type DocStackParamList = { Documents: undefined; Webview: WebviewParams }
+
+export type PenStackParamList = {
+  Pending: undefined
+  "Amend Transfer": AmendParams
+  "Amend Pay Anyone": AmendParams
+  "Amend BPay": AmendParams
+  "Amend Redraw": AmendParams
+  "Amend Loan Repayment": AmendParams
+  "Amend Transfer Confirmation": ReceiptParams
+}
+
+export type CardStackParamList = { "Manage Debit Cards": undefined; "Manage Debit Card": { Card: IndueCard } }
+
+export type SetStackParamList = { "Account Settings": undefined }
+
+export type InnerStackParamLists = {
+  LoanStack: LoanStackParamList
+  PayStack: PayStackParamList
+  BillerStack: BillerStackParamList
+  StateStack: StateStackParamList
+  DocStack: DocStackParamList
+  PenStack: PenStackParamList
+  CardStack: CardStackParamList
+  SetStack: SetStackParamList
+}
+
+export type StackName = keyof InnerStackParamLists
+
+/** Every route of the inner stacks. */
+export type InnerRouteName = { [S in StackName]: keyof InnerStackParamLists[S] }[StackName] & string
+
+/** Every route name a screen may pass to a navigation operation. */
+export type AppRouteName = keyof MainStackParamList | keyof DrawerParamList | InnerRouteName

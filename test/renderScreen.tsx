@@ -1,0 +1,64 @@
+import { ApolloClient } from "@apollo/client"
+import { ApolloProvider } from "@apollo/client/react"
+import { MockLink } from "@apollo/client/testing"
+import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from "@react-navigation/native"
+import { createStackNavigator } from "@react-navigation/stack"
+import { render } from "@testing-library/react-native"
+import * as Font from "expo-font"
+import { isValidElement, type ComponentType, type ReactElement, type Ref } from "react"
+import { PaperProvider } from "react-native-paper"
+
+import { createCache } from "@/core/api/cachePolicies"
+import { AppConfig } from "@/core/config/appConfig"
+import { buildControlTheme, navigationTheme } from "@/core/startup/controlTheme"
+import { AppContextProvider } from "@/core/text/AppContext"
+
+export type RenderScreenOptions = {
+  /** The route name the screen is mounted under ("Screen" unless given). */
+  name?: string
+  params?: object
+  /** The back end's answers, matched by the client's link; ignored when `client` is given. */
+  answers?: readonly MockLink.MockedResponse[]
+  client?: ApolloClient
+  /** The language code kept under "@LANGUAGE_KEY". */
+  storedLanguage?: string | null
+  navigationRef?: Ref<NavigationContainerRef<ParamListBase>>
+}
+
+const Stack = createStackNavigator<ParamListBase>()
+const controlTheme = buildControlTheme(AppConfig)
+
+/** A client that answers only from `answers`, with the app's cache rules. */
+export function mockClient(answers: readonly MockLink.MockedResponse[] = []): ApolloClient {
+  return new ApolloClient({ link: new MockLink(answers), cache: createCache(), devtools: { enabled: false } })
+}
+
+/**
+ * Mounts a screen as the only route of a stack (or a given navigator element) inside the app's providers:
+ * GraphQL client, language, navigation and control theme.
+ */
+export async function renderScreen(
+  // Screens type their own navigation and route props.
+  screenOrNavigator: ComponentType<any> | ReactElement,
+  { name = "Screen", params, answers, client, storedLanguage, navigationRef }: RenderScreenOptions = {},
+) {
+  // Icons draw at once instead of after their font has loaded.
+  await Font.loadAsync(MaterialIcons.font)
+  const content = isValidElement(screenOrNavigator) ? (
+    screenOrNavigator
+  ) : (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={name} component={screenOrNavigator} initialParams={params} />
+    </Stack.Navigator>
+  )
+  return render(
+    <ApolloProvider client={client ?? mockClient(answers)}>
+      <AppContextProvider storedLanguage={storedLanguage}>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+          <PaperProvider theme={controlTheme}>{content}</PaperProvider>
+        </NavigationContainer>
+      </AppContextProvider>
+    </ApolloProvider>,
+  )
+}
