@@ -251,6 +251,13 @@ describe.each(SETS)("the one-time-code step on $name", (set) => {
     expect(screen.queryByText("Busy")).not.toBeOnTheScreen()
     expect(screen.queryByText(WRONG_CODE)).not.toBeOnTheScreen()
 
+    // A one-time-code field on the number pad, which the phone may fill from the SMS.
+    expect(codeField(set).props).toMatchObject({
+      keyboardType: "number-pad",
+      maxLength: 6,
+      textContentType: "oneTimeCode",
+      autoComplete: "sms-otp",
+    })
     fireEvent.changeText(codeField(set), "1234567")
     expect(codeField(set).props.value).toBe("123456")
     press("Proceed")
