@@ -1,4 +1,4 @@
-import { storeCountry } from "@/core/platform/storeVersion"
+import { storeCountry } from "@/core/platform/storeCountry"
 import type { AlertButton } from "@/core/platform/alert.types"
 
 import { checkUpdateNeeded, type UpdateCheckDeps } from "./checkUpdateNeeded"
