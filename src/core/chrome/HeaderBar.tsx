@@ -28,6 +28,7 @@ export function HeaderBar({ left, logo, signOutText, onSignOut }: Props) {
               source={logo}
               style={styleSheet.logo}
               resizeMode="contain"
+              accessible
               accessibilityRole="image"
               accessibilityLabel={buildInfo.name}
               accessibilityIgnoresInvertColors
