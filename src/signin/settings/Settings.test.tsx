@@ -1,0 +1,92 @@
+import { fireEvent, screen } from "@testing-library/react-native"
+
+import { localStorage } from "@/core/platform/localStorage"
+import { SAMPLE_CODE } from "@e2e/backend/bank"
+
+import { enterCode, openSection, passSendWait, passTime, press, showSettings } from "./settingsFixtures"
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+describe("Settings", () => {
+  describe("layout", () => {
+    it("shows the seven sections of an AU build, in order", async () => {
+      await showSettings()
+      const titles = [
+        "Update Personal Details",
+        "Manage Payment Limits",
+        "Enhanced Security",
+        "Change Username",
+        "Change Password",
+        "Contact Us",
+        "Select Language",
+      ]
+      const positions = titles.map((title) => screen.getAllByText(/./).indexOf(screen.getByText(title)))
+      expect(positions).toEqual([...positions].sort((a, b) => a - b))
+      expect(screen.getByText("ACCOUNT SETTINGS")).toBeOnTheScreen()
+    })
+
+    it("opens and closes each section on its own", async () => {
+      await showSettings()
+      await openSection("Update Personal Details")
+      await openSection("Contact Us")
+      expect(
+        screen.getByText(/update your personal details via the Internet Access website.* 1300 000 246$/),
+      ).toBeOnTheScreen()
+      expect(
+        screen.getByText(
+          /^Contact our Customer Service centre between 8am - 7pm Monday to Friday on 1300 000 246, or email us at /,
+        ),
+      ).toBeOnTheScreen()
+      await openSection("Update Personal Details")
+      expect(screen.queryByText(/update your personal details/)).toBeNull()
+      expect(screen.getByText(/^Contact our Customer Service centre/)).toBeOnTheScreen()
+    })
+  })
+
+  describe("language", () => {
+    it("re-labels the screen at once and keeps the choice as bare text", async () => {
+      await showSettings()
+      await openSection("Select Language")
+      press("Chinese")
+      await passTime(10)
+      expect(screen.getByText("账户设置")).toBeOnTheScreen()
+      expect(screen.getByText("登出")).toBeOnTheScreen()
+      expect(await localStorage.getItem("@LANGUAGE_KEY")).toBe("zh")
+      press("English")
+      await passTime(10)
+      expect(screen.getByText("ACCOUNT SETTINGS")).toBeOnTheScreen()
+      expect(await localStorage.getItem("@LANGUAGE_KEY")).toBe("en")
+    })
+  })
+
+  describe("payment limits", () => {
+    it("saves a moved limit once the one-time code is given", async () => {
+      const run = await showSettings()
+      await openSection("Manage Payment Limits")
+      fireEvent(screen.getByLabelText("Daily Pay Anyone:"), "valueChange", 7000)
+      expect(screen.getByText("Daily Pay Anyone: 7000")).toBeOnTheScreen()
+      press("Confirm")
+      await passSendWait()
+      expect(screen.getByText("Enter Verification Code")).toBeOnTheScreen()
+      expect(run.sent()).toContain("requestMultiFactorAuthorisation")
+      await enterCode(SAMPLE_CODE)
+      expect(screen.getByText("Your daily payment limits have been updated.")).toBeOnTheScreen()
+      expect(screen.queryByText("Enter Verification Code")).toBeNull()
+      expect(run.customer.limits.PayAnyone).toBe(7000)
+      expect(run.variablesOf("setLimits").at(-1)).toEqual({
+        input: {
+          BpayLimit: 5000,
+          PayAnyoneLimit: 7000,
+          RedrawLimit: 10000,
+          TwoFactorToken: SAMPLE_CODE,
+          EffectiveTo: null,
+        },
+      })
+      // Success closes the section; the line goes after ten seconds.
+      expect(screen.queryByText("Daily Pay Anyone: 7000")).toBeNull()
+      await passTime(10000)
+      expect(screen.queryByText("Your daily payment limits have been updated.")).toBeNull()
+    })
+  })
+})

@@ -1,0 +1,103 @@
+import type { ApolloClient } from "@apollo/client"
+import type { RouteProp, ParamListBase } from "@react-navigation/native"
+import { createStackNavigator } from "@react-navigation/stack"
+import { act, screen, fireEvent } from "@testing-library/react-native"
+import { View } from "react-native"
+import RCTNetworking from "react-native/Libraries/Network/RCTNetworking"
+
+import { buildClient } from "@/core/api/client"
+import { holdToken } from "@/core/api/tokenStore"
+import { Text } from "@/core/controls/Text"
+import { GLOBAL, initialSessionStore } from "@/core/session/GLOBAL"
+import { openSession, type Customer } from "@e2e/backend/bank"
+import { createStandIn } from "@e2e/backend/standIn"
+import { renderScreen } from "@test/renderScreen"
+
+import { Settings } from "./Settings"
+
+const Stack = createStackNavigator<ParamListBase>()
+
+/** Where sign-in would be: shows the parameters it was reached with. */
+function SignInProbe({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <View>
+      <Text>{`Sign in ${JSON.stringify(route.params ?? {})}`}</Text>
+    </View>
+  )
+}
+
+function SettingsStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Account Settings" component={Settings} />
+      <Stack.Screen name="Auth" component={SignInProbe} />
+    </Stack.Navigator>
+  )
+}
+
+export type SettingsRun = {
+  customer: Customer
+  standIn: ReturnType<typeof createStandIn>
+  client: ApolloClient
+  /** Operation names of the GraphQL requests sent, in order. */
+  sent: () => string[]
+  variablesOf: (operation: string) => Record<string, unknown>[]
+}
+
+/**
+ * The settings screen of a customer already signed in, against the stand-in in-process. The session store starts
+ * as a session-gate entry leaves it: at its start values.
+ */
+export async function showSettings(username = "sms.saver", client?: ApolloClient): Promise<SettingsRun> {
+  Object.assign(GLOBAL, initialSessionStore())
+  jest.spyOn(RCTNetworking, "clearCookies").mockImplementation((done) => done(true))
+  const standIn = createStandIn()
+  const customer = standIn.bank.customers.find((c) => c.username === username)!
+  holdToken({ accessToken: openSession(standIn.bank, customer.Id).token })
+  const requests: { operationName: string; variables: Record<string, unknown> }[] = []
+  const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (typeof init?.body === "string") requests.push(JSON.parse(init.body))
+    return standIn.fetch(input, init)
+  }) as typeof globalThis.fetch
+  const appClient = client ?? buildClient({ fetch })
+  await renderScreen(<SettingsStack />, { client: appClient })
+  await settle()
+  return {
+    customer,
+    standIn,
+    client: appClient,
+    sent: () => requests.map((r) => r.operationName),
+    variablesOf: (operation) => requests.filter((r) => r.operationName === operation).map((r) => r.variables),
+  }
+}
+
+/** Lets answers arrive without moving the clock much. */
+export async function settle(): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(10))
+}
+
+/** Moves the clock on, running timers and the answers they lead to. */
+export async function passTime(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms))
+}
+
+/** Passes the screen's 700 ms send wait and lets the answer (and any code request) arrive. */
+export async function passSendWait(): Promise<void> {
+  await passTime(750)
+}
+
+export async function openSection(title: string): Promise<void> {
+  fireEvent.press(await screen.findByText(title))
+  await settle()
+}
+
+export function press(label: string): void {
+  fireEvent.press(screen.getByRole("button", { name: label }))
+}
+
+/** Types a code into the open code entry and presses Proceed. */
+export async function enterCode(code: string): Promise<void> {
+  fireEvent.changeText(screen.getByLabelText("Enter 6-Digit Code"), code)
+  press("Proceed")
+  await passSendWait()
+}
