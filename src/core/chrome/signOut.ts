@@ -1,7 +1,7 @@
 import type { ApolloClient } from "@apollo/client"
 
 import { client as appClient } from "@/core/api/client"
-import { endSession, heldToken } from "@/core/api/tokenStore"
+import { endSession, heldToken, sessionGeneration } from "@/core/api/tokenStore"
 import { useLogout } from "@/core/chrome/logoutDocument"
 import { resetTo, type Navigation } from "@/core/navigation/navigateTo"
 import { cookies } from "@/core/platform/cookies"
@@ -14,16 +14,16 @@ const ignore = () => undefined
  * waits for an answer, so a logout that never answers still shows the sign-in screen straight away.
  */
 export function signOut(navigation: Navigation, client: ApolloClient = appClient): void {
-  // The token is read now: the request chain reads it only later, after the holder below is emptied,
-  // and the back end can only end the session the logout names.
+  // The token and the session are read now: the request chain runs only after the holder below is
+  // emptied. The back end can end only the session the logout names, and the logout's answer,
+  // counted in the ended session, can never hand a token back.
   const held = heldToken()
-  client
-    .mutate({ mutation: useLogout, context: held ? { headers: { authorization: held.accessToken } } : undefined })
-    .catch(ignore)
+  const context = {
+    sessionGeneration: sessionGeneration(),
+    ...(held ? { headers: { authorization: held.accessToken } } : {}),
+  }
+  client.mutate({ mutation: useLogout, context }).catch(ignore)
   endSession().catch(ignore)
-  // The logout enters the request chain a moment after the line above, so it is counted in the new
-  // session; ending that once more after it has entered means a token on its answer is never kept.
-  setTimeout(() => endSession().catch(ignore), 0)
   // reset(), never resetStore(): live queries would be sent again.
   client.cache.reset().catch(ignore)
   // The next customer on this phone must not see or send these accounts.

@@ -13,7 +13,10 @@ import {
  * (sign-in does), which then go on exactly as they are. Storage is read only while no token is held.
  */
 export const authorizationLink = new SetContextLink(async (prevContext) => {
-  const generation = sessionGeneration()
+  // A sender that must be counted in the session it started under (sign-out's logout) says so itself:
+  // the chain is entered a moment after the send, by when that session may have ended.
+  const generation =
+    typeof prevContext.sessionGeneration === "number" ? prevContext.sessionGeneration : sessionGeneration()
   let record = heldToken()
   if (!record?.accessToken) {
     console.log("AuthLink-NoToken. Fetch from Storage", defaultStorageAccessTokenKey)
