@@ -46,6 +46,14 @@ jest.mock("react-native-webview", () => {
   return { __esModule: true, WebView: View, default: View }
 })
 
+// The cookie store has no test form: clearing it just succeeds.
+jest.mock("react-native/Libraries/Network/RCTNetworking", () => {
+  const actual = jest.requireActual("react-native/Libraries/Network/RCTNetworking")
+  const networking = actual.default ?? actual
+  networking.clearCookies = jest.fn((callback: (cleared: boolean) => void) => callback(true))
+  return actual
+})
+
 // Tests start from an empty phone.
 beforeEach(async () => {
   const storage = require("@react-native-async-storage/async-storage")
