@@ -23,14 +23,17 @@ describe("isReturnToForeground", () => {
 })
 
 describe("App", () => {
-  let changeListener: ((state: AppStateStatus) => void) | null = null
+  // The sign-in screen listens too; every listener hears each change, as on a phone.
+  let changeListeners: ((state: AppStateStatus) => void)[] = []
+  const changeTo = (state: AppStateStatus) => changeListeners.forEach((listener) => listener(state))
   let fetchMock: jest.Mock
 
   beforeEach(() => {
     fetchMock = jest.fn(async () => new Response(JSON.stringify(mobileNotice)))
     global.fetch = fetchMock
+    changeListeners = []
     jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
-      changeListener = listener as (state: AppStateStatus) => void
+      changeListeners.push(listener as (state: AppStateStatus) => void)
       return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>
     })
     jest.spyOn(console, "log").mockImplementation(() => {})
@@ -38,24 +41,24 @@ describe("App", () => {
 
   const configReads = () => fetchMock.mock.calls.filter(([url]) => String(url).endsWith("/mobile/appconfig.json"))
 
-  it("starts through the provider tree to the session gate and fills the notice from the remote file", async () => {
+  it("starts through the provider tree and the session gate to the sign-in form, and fills the notice from the remote file", async () => {
     render(<App />)
-    expect(await screen.findByText("AuthLoading", {}, { timeout: 5000 })).toBeOnTheScreen()
+    expect(await screen.findByLabelText("Username", {}, { timeout: 5000 })).toBeOnTheScreen()
     await waitFor(() => expect(GLOBAL.notification).toBe("Maintenance tonight"))
     expect(configReads()).toHaveLength(1)
   })
 
   it("reads the remote file again on a return to the foreground only", async () => {
     render(<App />)
-    await screen.findByText("AuthLoading", {}, { timeout: 5000 })
+    await screen.findByLabelText("Username", {}, { timeout: 5000 })
     await waitFor(() => expect(configReads()).toHaveLength(1))
     const before = configReads().length
-    await act(async () => changeListener!("inactive"))
+    await act(async () => changeTo("inactive"))
     expect(configReads()).toHaveLength(before)
-    await act(async () => changeListener!("active"))
+    await act(async () => changeTo("active"))
     expect(configReads()).toHaveLength(before + 1)
-    await act(async () => changeListener!("background"))
-    await act(async () => changeListener!("active"))
+    await act(async () => changeTo("background"))
+    await act(async () => changeTo("active"))
     expect(configReads()).toHaveLength(before + 2)
   })
 })

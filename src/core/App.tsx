@@ -25,6 +25,9 @@ const controlTheme = buildControlTheme(AppConfig)
 registerTranslation("en", en)
 holdSplash()
 
+// Route parameters carry account and transfer records: they must never reach the address bar or history.
+const NO_LINKING = { enabled: false, prefixes: [] }
+
 const prepareDeps: PrepareDeps = {
   installFormattingSupport: () => installFormattingSupport(deviceTimeZone()),
   readStoredLanguage: () => localStorage.getItem(LANGUAGE_KEY),
@@ -61,7 +64,7 @@ export default function App() {
   return (
     <ApolloProvider client={client}>
       <AppContextProvider storedLanguage={storedLanguage}>
-        <NavigationContainer theme={navigationTheme} onReady={hideSplash}>
+        <NavigationContainer theme={navigationTheme} linking={NO_LINKING} onReady={hideSplash}>
           <PaperProvider theme={controlTheme}>
             <MainStack />
           </PaperProvider>
