@@ -1,9 +1,8 @@
-import { fireEvent, screen } from "@testing-library/react-native"
+import { screen } from "@testing-library/react-native"
 
 import { localStorage } from "@/core/platform/localStorage"
-import { SAMPLE_CODE } from "@e2e/backend/bank"
 
-import { enterCode, openSection, passSendWait, passTime, press, showSettings } from "./settingsFixtures"
+import { openSection, passTime, press, showSettings } from "./settingsFixtures"
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
@@ -57,36 +56,6 @@ describe("Settings", () => {
       await passTime(10)
       expect(screen.getByText("ACCOUNT SETTINGS")).toBeOnTheScreen()
       expect(await localStorage.getItem("@LANGUAGE_KEY")).toBe("en")
-    })
-  })
-
-  describe("payment limits", () => {
-    it("saves a moved limit once the one-time code is given", async () => {
-      const run = await showSettings()
-      await openSection("Manage Payment Limits")
-      fireEvent(screen.getByLabelText("Daily Pay Anyone:"), "valueChange", 7000)
-      expect(screen.getByText("Daily Pay Anyone: 7000")).toBeOnTheScreen()
-      press("Confirm")
-      await passSendWait()
-      expect(screen.getByText("Enter Verification Code")).toBeOnTheScreen()
-      expect(run.sent()).toContain("requestMultiFactorAuthorisation")
-      await enterCode(SAMPLE_CODE)
-      expect(screen.getByText("Your daily payment limits have been updated.")).toBeOnTheScreen()
-      expect(screen.queryByText("Enter Verification Code")).toBeNull()
-      expect(run.customer.limits.PayAnyone).toBe(7000)
-      expect(run.variablesOf("setLimits").at(-1)).toEqual({
-        input: {
-          BpayLimit: 5000,
-          PayAnyoneLimit: 7000,
-          RedrawLimit: 10000,
-          TwoFactorToken: SAMPLE_CODE,
-          EffectiveTo: null,
-        },
-      })
-      // Success closes the section; the line goes after ten seconds.
-      expect(screen.queryByText("Daily Pay Anyone: 7000")).toBeNull()
-      await passTime(10000)
-      expect(screen.queryByText("Your daily payment limits have been updated.")).toBeNull()
     })
   })
 })

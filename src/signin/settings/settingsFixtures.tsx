@@ -1,4 +1,4 @@
-import type { ApolloClient } from "@apollo/client"
+import type { ApolloClient, DocumentNode } from "@apollo/client"
 import type { RouteProp, ParamListBase } from "@react-navigation/native"
 import { createStackNavigator } from "@react-navigation/stack"
 import { act, screen, fireEvent } from "@testing-library/react-native"
@@ -6,6 +6,8 @@ import { View } from "react-native"
 import RCTNetworking from "react-native/Libraries/Network/RCTNetworking"
 
 import { buildClient } from "@/core/api/client"
+import { QUERY_Party_Limits, updatePartyLimits } from "@/core/api/operations"
+import type { PartyLimits } from "@/core/api/records"
 import { holdToken } from "@/core/api/tokenStore"
 import { Text } from "@/core/controls/Text"
 import { GLOBAL, initialSessionStore } from "@/core/session/GLOBAL"
@@ -13,6 +15,7 @@ import { openSession, type Customer } from "@e2e/backend/bank"
 import { createStandIn } from "@e2e/backend/standIn"
 import { renderScreen } from "@test/renderScreen"
 
+import { QUERY_Settings_SecondFactor } from "./secondFactorDocument"
 import { Settings } from "./Settings"
 
 const Stack = createStackNavigator<ParamListBase>()
@@ -44,15 +47,28 @@ export type SettingsRun = {
   variablesOf: (operation: string) => Record<string, unknown>[]
 }
 
+export type SettingsOptions = {
+  username?: string
+  /** Answers every request instead of the stand-in. */
+  client?: ApolloClient
+  /** Changes the stand-in's customer before the screen opens. */
+  prepare?: (customer: Customer) => void
+}
+
 /**
  * The settings screen of a customer already signed in, against the stand-in in-process. The session store starts
  * as a session-gate entry leaves it: at its start values.
  */
-export async function showSettings(username = "sms.saver", client?: ApolloClient): Promise<SettingsRun> {
+export async function showSettings({
+  username = "sms.saver",
+  client,
+  prepare,
+}: SettingsOptions = {}): Promise<SettingsRun> {
   Object.assign(GLOBAL, initialSessionStore())
   jest.spyOn(RCTNetworking, "clearCookies").mockImplementation((done) => done(true))
   const standIn = createStandIn()
   const customer = standIn.bank.customers.find((c) => c.username === username)!
+  prepare?.(customer)
   holdToken({ accessToken: openSession(standIn.bank, customer.Id).token })
   const requests: { operationName: string; variables: Record<string, unknown> }[] = []
   const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -71,9 +87,9 @@ export async function showSettings(username = "sms.saver", client?: ApolloClient
   }
 }
 
-/** Lets answers arrive without moving the clock much. */
+/** Lets answers arrive (the test link takes up to 50 ms) without moving the clock much. */
 export async function settle(): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(10))
+  await act(() => jest.advanceTimersByTimeAsync(60))
 }
 
 /** Moves the clock on, running timers and the answers they lead to. */
@@ -100,4 +116,68 @@ export async function enterCode(code: string): Promise<void> {
   fireEvent.changeText(screen.getByLabelText("Enter 6-Digit Code"), code)
   press("Proceed")
   await passSendWait()
+}
+
+// ---- Answers at the link, for outcomes the stand-in does not produce ----
+
+/** One answer of the test link: the request it matches and what comes back. */
+export type LinkAnswer = {
+  request: { query: DocumentNode; variables?: Record<string, unknown> }
+  result?: { data: Record<string, unknown> }
+  error?: Error
+  delay?: number
+}
+
+export function limitsAnswer(payAnyone: number, redraw: number, bpay: number): { partyLimits: PartyLimits } {
+  const amount = (Amount: number) => ({ __typename: "LimitAmount", Amount })
+  return {
+    partyLimits: {
+      __typename: "PartyLimits",
+      LimitEffectiveTo: null,
+      DefaultBPayLimit: amount(5000),
+      DailyBPayLimit: amount(bpay),
+      RemainingDailyBPayLimit: amount(bpay),
+      DefaultPayAnyoneLimit: amount(5000),
+      DailyPayAnyoneLimit: amount(payAnyone),
+      RemainingDailyPayAnyoneLimit: amount(payAnyone),
+      DefaultRedrawLimit: amount(5000),
+      DailyRedrawLimit: amount(redraw),
+      RemainingDailyRedrawLimit: amount(redraw),
+    } as PartyLimits,
+  }
+}
+
+export function secondFactorAnswer(useMultiFactorAuth: boolean, isUsingGoogleAuth: boolean) {
+  return {
+    request: { query: QUERY_Settings_SecondFactor },
+    result: {
+      data: {
+        userSession: {
+          __typename: "CurrentUserSession",
+          Id: "c0a80001-0000-4000-8000-000000000001",
+          UseMultiFactorAuth: useMultiFactorAuth,
+          IsUsingGoogleAuth: isUsingGoogleAuth,
+        },
+      },
+    },
+  }
+}
+
+/** The limits read answered with these amounts (or failing), then the second-factor read. */
+export function linkAnswers(...extra: LinkAnswer[]): LinkAnswer[] {
+  return [
+    secondFactorAnswer(true, false),
+    { request: { query: QUERY_Party_Limits }, result: { data: limitsAnswer(5000, 10000, 5000) } },
+    ...extra,
+  ]
+}
+
+/** A refused or successful save answer for the given limits and code. */
+export function saveAnswer(
+  input: { PayAnyoneLimit: number; RedrawLimit: number; BpayLimit: number; TwoFactorToken: string },
+  answer: { result: { Success: boolean; Code: string | number | null; Message: string | null } } | { error: Error },
+): LinkAnswer {
+  const request = { query: updatePartyLimits, variables: { input: { ...input, EffectiveTo: null } } }
+  if ("error" in answer) return { request, error: answer.error }
+  return { request, result: { data: { setPartyPaymentLimit: { __typename: "MutationPayload", ...answer.result } } } }
 }
