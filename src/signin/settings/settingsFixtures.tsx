@@ -107,8 +107,9 @@ export async function openSection(title: string): Promise<void> {
   await settle()
 }
 
+/** Presses a button; where a section's title has the same words, the section's own button, which comes after it. */
 export function press(label: string): void {
-  fireEvent.press(screen.getByRole("button", { name: label }))
+  fireEvent.press(screen.getAllByRole("button", { name: label }).at(-1)!)
 }
 
 /** Types a code into the open code entry and presses Proceed. */
