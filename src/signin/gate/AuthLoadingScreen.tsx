@@ -1,0 +1,34 @@
+import { useApolloClient } from "@apollo/client/react"
+import { useEffect } from "react"
+import { ActivityIndicator, View } from "react-native"
+
+import { readTokenRecord } from "@/core/api/tokenStore"
+import { AppConfig } from "@/core/config/appConfig"
+import { navigateTo, resetTo, type Navigation } from "@/core/navigation/navigateTo"
+import { styleSheet } from "@/core/theme/styleSheet"
+import { sessionGate } from "@/signin/gate/sessionGate"
+import { SESSION_PROBE } from "@/signin/gate/sessionProbe"
+
+type Props = { navigation: Navigation }
+
+/** The first route: straight into the app when the stored session is alive, to sign-in otherwise. */
+export function AuthLoadingScreen({ navigation }: Props) {
+  const client = useApolloClient()
+  useEffect(() => {
+    void sessionGate({
+      readRecord: readTokenRecord,
+      probe: async () => (await client.query({ query: SESSION_PROBE, fetchPolicy: "no-cache" })).data,
+      log: (line) => console.log(line),
+    }).then((target) => {
+      // A navigate, not a reset: "AuthLoading" stays beneath the app.
+      if (target === "App") navigateTo(navigation, "App")
+      else resetTo(navigation, "Auth")
+    })
+    // Once per mount: the gate sends its probe once, without retry.
+  }, [client, navigation])
+  return (
+    <View style={styleSheet.activityIndicatorContainer}>
+      <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} />
+    </View>
+  )
+}
