@@ -1,0 +1,39 @@
+import type { ComponentRef, Ref } from "react"
+import type { TextStyle } from "react-native"
+
+import { TextInput } from "@/core/controls/TextInput"
+import { styleSheet } from "@/core/theme/styleSheet"
+
+/** What a ref to one of the app's text fields holds (focus, blur). */
+export type TextField = ComponentRef<typeof TextInput>
+
+type Props = {
+  label: string
+  value: string
+  onChangeText: (text: string) => void
+  onSubmitEditing?: () => void
+  style?: TextStyle
+  ref?: Ref<TextField>
+}
+
+export const CODE_LENGTH = 6
+
+/** The six-digit one-time-code field shared by the code overlay, the password change and the trust question. */
+export function CodeField({ label, value, onChangeText, onSubmitEditing, style, ref }: Props) {
+  return (
+    <TextInput
+      ref={ref}
+      accessibilityLabel={label}
+      textContentType="oneTimeCode"
+      autoComplete="one-time-code"
+      maxLength={CODE_LENGTH}
+      keyboardType="number-pad"
+      placeholder="- - - - - -"
+      placeholderTextColor="#999"
+      value={value}
+      onChangeText={onChangeText}
+      onSubmitEditing={onSubmitEditing}
+      style={[styleSheet.mfaInput, { color: "#000", textAlign: "center", fontSize: 30 }, style]}
+    />
+  )
+}

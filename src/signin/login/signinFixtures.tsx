@@ -1,0 +1,79 @@
+import type { ApolloClient } from "@apollo/client"
+import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native"
+import { act } from "@testing-library/react-native"
+import RCTNetworking from "react-native/Libraries/Network/RCTNetworking"
+
+import { buildClient } from "@/core/api/client"
+import type { LoginV2Input } from "@/core/api/records"
+import { holdToken } from "@/core/api/tokenStore"
+import { AppConfig } from "@/core/config/appConfig"
+import { createAppNavigation } from "@/core/navigation/createAppNavigation"
+import { PLACEHOLDER_SCREENS } from "@/core/navigation/placeholderScreens"
+import { initialSessionStore, GLOBAL } from "@/core/session/GLOBAL"
+import { ForgotPassword } from "@/signin/forgot/ForgotPassword"
+import { AuthLoadingScreen } from "@/signin/gate/AuthLoadingScreen"
+import { AuthenticationScreen } from "@/signin/login/AuthenticationScreen"
+import { Settings } from "@/signin/settings/Settings"
+import { createStandIn, type StandIn } from "@e2e/backend/standIn"
+import { renderScreen } from "@test/renderScreen"
+
+/** The main stack with the real session gate, sign-in and help screens; the signed-in side is placeholders. */
+export const { MainStack } = createAppNavigation({
+  locale: AppConfig.LOCALE,
+  screens: {
+    ...PLACEHOLDER_SCREENS,
+    AuthLoading: AuthLoadingScreen,
+    Auth: AuthenticationScreen,
+    ForgotScreen: ForgotPassword,
+    "Account Settings": Settings,
+  },
+})
+
+export type SentRequest = { url: string; headers: Record<string, string>; body: Record<string, unknown> | null }
+
+/** The stand-in back end in-process, recording every request the app sends (GraphQL and the IP echo). */
+export function recordingBackEnd(standIn: StandIn = createStandIn()) {
+  const sent: SentRequest[] = []
+  const fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const text = typeof init?.body === "string" ? init.body : null
+    sent.push({
+      url: String(input),
+      headers: Object.fromEntries(new Headers(init?.headers).entries()),
+      body: text ? (JSON.parse(text) as Record<string, unknown>) : null,
+    })
+    return standIn.fetch(input, init)
+  })
+  const graphql = () => sent.filter((request) => request.url.includes("/api/graphql"))
+  const logins = () =>
+    graphql()
+      .filter((request) => request.body?.operationName === "loginV2")
+      .map((request) => ({
+        ...(request.body?.variables as { input: LoginV2Input }).input,
+        url: request.url,
+        headers: request.headers,
+      }))
+  return { standIn, sent, graphql, logins, fetch: fetch as unknown as typeof globalThis.fetch }
+}
+
+export type BackEnd = ReturnType<typeof recordingBackEnd>
+
+/** Fresh session state for each test: nothing held, the store at its start values, cookies clearable. */
+export function resetSessionForTest(): void {
+  holdToken(null)
+  Object.assign(GLOBAL, initialSessionStore())
+  jest.spyOn(RCTNetworking, "clearCookies").mockImplementation((done) => done(true))
+}
+
+/** Starts the app's main stack against a back end: the gate runs first, as at every start. */
+export async function startApp(backEnd: BackEnd, client: ApolloClient = buildClient({ fetch: backEnd.fetch })) {
+  // The IP echo and the store lookup use the platform's fetch.
+  global.fetch = backEnd.fetch
+  const navigation = createNavigationContainerRef<ParamListBase>()
+  await renderScreen(<MainStack />, { client, navigationRef: navigation })
+  return { navigation, client, routes: () => navigation.getRootState()?.routes.map((route) => route.name) }
+}
+
+/** Lets the 700 ms send wait pass, and the answer arrive. */
+export async function passSendWait(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 750)))
+}
