@@ -33,6 +33,5 @@ export function serveStatic(root, port) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [root = "dist", port = "8081"] = process.argv.slice(2)
-  await serveStatic(path.resolve(root), Number(port))
-  console.log(`web app on http://127.0.0.1:${port}`)
+  serveStatic(path.resolve(root), Number(port)).then(() => console.log(`web app on http://127.0.0.1:${port}`))
 }
