@@ -1,4 +1,5 @@
 import { screen } from "@testing-library/react-native"
+import { Linking } from "react-native"
 
 import { localStorage } from "@/core/platform/localStorage"
 
@@ -56,6 +57,19 @@ describe("Settings", () => {
       await passTime(10)
       expect(screen.getByText("ACCOUNT SETTINGS")).toBeOnTheScreen()
       expect(await localStorage.getItem("@LANGUAGE_KEY")).toBe("en")
+    })
+  })
+
+  describe("contact", () => {
+    it.each([
+      ["Call Support", "tel: 1300 000 246"],
+      ["Email Support", expect.stringMatching(/^mailto: \S+@\S+$/)],
+    ])("%s opens the system's link", async (button, link) => {
+      const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
+      await showSettings()
+      await openSection("Contact Us")
+      press(button)
+      expect(openURL).toHaveBeenCalledWith(link)
     })
   })
 })
