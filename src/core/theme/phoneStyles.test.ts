@@ -148,13 +148,13 @@ describe("buildPhoneStyles", () => {
     })
 
     it.each([
-      [2.75, 1],
-      [3.5, 1],
-      [2.7, 0],
-      [2, 0],
-    ])("at pixel ratio %d the sign-in view has flex %d and keeps the window size", (pixelRatio, flex) => {
+      [2.75, "fills the screen", { flex: 1 }],
+      [3.5, "fills the screen", { flex: 1 }],
+      [2.7, "keeps the window size", { flexGrow: 0, flexShrink: 0 }],
+      [2, "keeps the window size", { flexGrow: 0, flexShrink: 0 }],
+    ])("at pixel ratio %d the sign-in view %s", (pixelRatio, _case, flex) => {
       const table = phoneTable(phone({ pixelRatio }))
-      expect(table.mainLoginContainer).toEqual({ width: 400, height: 800, flex })
+      expect(table.mainLoginContainer).toEqual({ width: 400, height: 800, ...flex })
     })
   })
 

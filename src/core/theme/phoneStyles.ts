@@ -190,7 +190,13 @@ export function buildPhoneStyles(config: AppConfigRecord, device: StyleDeviceFac
 
     // Sign-in screen and forgotten credentials
     // Dense screens have room to let the sign-in view stretch; lower ratios keep its natural size.
-    mainLoginContainer: text({ width: W, height: H, flex: device.pixelRatio >= 2.75 ? 1 : 0 }),
+    // "flex: 0" sizes the box by its height on phones, but the web reads it as a zero basis and
+    // collapses the whole sign-in screen; no grow and no shrink means the same on both.
+    mainLoginContainer: text({
+      width: W,
+      height: H,
+      ...(device.pixelRatio >= 2.75 ? { flex: 1 } : { flexGrow: 0, flexShrink: 0 }),
+    }),
     logoContainer: text({
       marginTop: belowStatusBar,
       paddingTop: c.HEADER_TOP_PADDING,
