@@ -64,6 +64,8 @@ export function LoginComponent({ onSuccessfulLogin, onPasswordReset, navigation 
   const signInManually = () => flow.processLogin(state.typedPassword, state.verificationCode, false)
   const submitCode = (code: string) => flow.processLogin(state.typedPassword, code, state.newPassword !== "")
   const offer = state.quickLoginOffer
+  // An open overlay shows the error line itself; the covered copy would be read out twice.
+  const isCovered = state.codeOverlayVisible || state.pwChangeOverlayVisible || state.trustOverlayVisible || offer.open
 
   return (
     <SafeAreaView style={styleSheet.mainLoginContainer}>
@@ -112,7 +114,7 @@ export function LoginComponent({ onSuccessfulLogin, onPasswordReset, navigation 
                   />
                 </View>
               ) : null}
-              {state.loginErrorVisible ? (
+              {state.loginErrorVisible && !isCovered ? (
                 <Text style={[styleSheet.mfaBodyErrorText, { margin: 15 }]} accessibilityLiveRegion="polite">
                   {state.loginError}
                 </Text>
