@@ -1,3 +1,4 @@
+import AsyncStorage from "@react-native-async-storage/async-storage"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import * as LocalAuthentication from "expo-local-authentication"
 import { Alert, AppState } from "react-native"
@@ -177,6 +178,25 @@ describe("LoginComponent", () => {
       expect(await localStorage.getItem(ENV_KEY)).toBe(envKey)
       expect(backEnd.logins()[0].url).toContain(base)
       expect(backEnd.logins()[0].Username).toBe(username)
+    })
+
+    it("waits for a slow environment write before sending, so the first attempt reaches the new base", async () => {
+      const setItem = jest.mocked(AsyncStorage.setItem)
+      const realWrite = setItem.getMockImplementation()!
+      setItem.mockImplementation(async (key, value) => {
+        await new Promise((resolve) => setTimeout(resolve, 200))
+        return realWrite(key, value)
+      })
+      try {
+        const backEnd = recordingBackEnd()
+        await startApp(backEnd)
+        await typeCredentials("sms.saver.qoxbavremzq", "Passw0rd!")
+        await pressLogin()
+        expect(await screen.findByLabelText("Enter 6-Digit Code")).toBeOnTheScreen()
+        expect(backEnd.logins()[0].url).toContain("/Brindlemoor/api/graphql")
+      } finally {
+        setItem.mockImplementation(realWrite)
+      }
     })
   })
 
