@@ -68,7 +68,7 @@ export function LimitsSection({
               <Text style={styleSheet.inputBody}>{limitLabel(slider, limits[slider.field])}</Text>
               <Slider
                 accessibilityLabel={slider.label.trim()}
-                style={{ width: AppConfig.CONTAINER_WIDTH, height: 40 }}
+                style={{ width: AppConfig.CONTAINER_WIDTH, height: 40, alignSelf: "center" }}
                 minimumValue={slider.minimum}
                 maximumValue={slider.maximum}
                 step={slider.step}

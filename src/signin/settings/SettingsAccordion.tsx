@@ -36,7 +36,10 @@ export function SettingsAccordion({ title, icon, isOpen, hasTopBorder, onToggle,
           </View>
         )}
       >
-        <ScrollView contentContainerStyle={{ paddingLeft: 20, paddingRight: 20 }}>{children}</ScrollView>
+        {/* The kit indents an accordion's child under the title; the body has its own inset instead. */}
+        <ScrollView style={{ paddingLeft: 0 }} contentContainerStyle={{ paddingLeft: 20, paddingRight: 20 }}>
+          {children}
+        </ScrollView>
       </List.Accordion>
     </View>
   )
