@@ -8,10 +8,16 @@ export type StandInContext = {
   request: Request
   session: Session | null
   customer: Customer | null
-  /** A token to hand back in the "token" response header. */
-  issuedToken: string | null
-  /** Send the issued token in cookie form ("Authorization=…; Path=/") instead of bare. */
-  tokenAsCookie: boolean
+  /**
+   * What the answer's headers carry. A shared object: the GraphQL server hands resolvers a copy of
+   * the context, so only changes made inside this object reach the response.
+   */
+  reply: {
+    /** A token to hand back in the "token" response header. */
+    issuedToken: string | null
+    /** Send the issued token in cookie form ("Authorization=…; Path=/") instead of bare. */
+    tokenAsCookie: boolean
+  }
 }
 
 export function requireCustomer(ctx: StandInContext): Customer {

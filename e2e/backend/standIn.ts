@@ -115,8 +115,7 @@ export function createStandIn(options: { bank?: Bank } = {}): StandIn {
       request,
       session,
       customer: session ? customerOf(bank, session) : null,
-      issuedToken: session ? renewSession(bank, session) : null,
-      tokenAsCookie: false,
+      reply: { issuedToken: session ? renewSession(bank, session) : null, tokenAsCookie: false },
     }
     const url = new URL(request.url)
     url.pathname = "/graphql"
@@ -129,8 +128,9 @@ export function createStandIn(options: { bank?: Bank } = {}): StandIn {
     const headers = new Headers(response.headers)
     // A session that ended in this request (logout) hands out nothing more.
     const stillOpen = ctx.session === null || bank.sessions.has(ctx.session.id)
-    if (ctx.issuedToken && stillOpen) {
-      headers.set("token", ctx.tokenAsCookie ? `Authorization=${ctx.issuedToken}; Path=/; HttpOnly` : ctx.issuedToken)
+    const { issuedToken, tokenAsCookie } = ctx.reply
+    if (issuedToken && stillOpen) {
+      headers.set("token", tokenAsCookie ? `Authorization=${issuedToken}; Path=/; HttpOnly` : issuedToken)
     }
     return new Response(await response.text(), { status: response.status, headers })
   }

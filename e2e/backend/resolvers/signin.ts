@@ -31,18 +31,6 @@ export function isStrongPassword(password: string): boolean {
   return password.length >= 8 && /[A-Z]/.test(password) && /[a-z]/.test(password) && /\d/.test(password)
 }
 
-/**
- * Sets reply fields on the request's context. The server hands resolvers a copy of that context whose
- * prototype is the original, so a plain assignment would never reach the code that writes the headers.
- */
-function handBack(ctx: StandInContext, fields: Pick<StandInContext, "issuedToken" | "tokenAsCookie">): void {
-  let target: object | null = ctx
-  while (target !== null && target !== Object.prototype) {
-    if (Object.prototype.hasOwnProperty.call(target, "issuedToken")) Object.assign(target, fields)
-    target = Object.getPrototypeOf(target)
-  }
-}
-
 const refusal = (AuthError: string, AuthMessage: string | null = null, extra: Record<string, unknown> = {}) => ({
   AuthSucceeded: false,
   AuthError,
@@ -87,7 +75,8 @@ function signIn(input: LoginInput, ctx: StandInContext) {
   }
   const { session, token } = openSession(bank, customer.Id)
   // The cookie form of the header, so the app's parsing of "Authorization=…; attributes" is exercised.
-  handBack(ctx, { issuedToken: token, tokenAsCookie: true })
+  ctx.reply.issuedToken = token
+  ctx.reply.tokenAsCookie = true
   return {
     AuthSucceeded: true,
     AuthError: null,
