@@ -91,7 +91,8 @@ export function PasswordSection({ passwords, errorLine, onChange, onSubmit }: Pa
           style={styleSheet.TextInput}
         />
       ))}
-      {errorLine.isShown ? <ErrorLine text={errorLine.text} /> : null}
+      {/* Room for the warning, which is drawn 10 points up into what comes before it. */}
+      {errorLine.isShown ? <ErrorLine text={errorLine.text} style={{ marginBottom: 10 }} /> : null}
       <View style={{ alignItems: "center" }}>
         <Text style={styleSheet.inputWarning}>
           {t("Settings-For security purposes you will need to sign back in after changing your password.")}

@@ -1,5 +1,5 @@
 import { useContext } from "react"
-import { ActivityIndicator, View } from "react-native"
+import { ActivityIndicator, View, type TextStyle } from "react-native"
 
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
@@ -29,9 +29,9 @@ export function SectionStatus({ status, onRetry }: { status: "loading" | "failed
 }
 
 /** A section's error line. */
-export function ErrorLine({ text }: { text: string }) {
+export function ErrorLine({ text, style }: { text: string; style?: TextStyle }) {
   return (
-    <Text style={styleSheet.inputError} accessibilityRole="alert">
+    <Text style={[styleSheet.inputError, style]} accessibilityRole="alert">
       {text}
     </Text>
   )
