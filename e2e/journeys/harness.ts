@@ -8,16 +8,20 @@ export type PageTrace = {
   requests: { url: string; headers: Record<string, string>; body: string | null }[]
 }
 
+// Every journey starts from a fresh stand-in bank, whether or not it reads the log.
 export const test = base.extend<{ pageLog: PageTrace }>({
-  pageLog: async ({ page }, use) => {
-    await fetch(`${BACKEND}/__control/reset`, { method: "POST" })
-    const trace: PageTrace = { consoleLines: [], requests: [] }
-    page.on("console", (message) => trace.consoleLines.push(message.text()))
-    page.on("request", (request) =>
-      trace.requests.push({ url: request.url(), headers: request.headers(), body: request.postData() }),
-    )
-    await use(trace)
-  },
+  pageLog: [
+    async ({ page }, use) => {
+      await fetch(`${BACKEND}/__control/reset`, { method: "POST" })
+      const trace: PageTrace = { consoleLines: [], requests: [] }
+      page.on("console", (message) => trace.consoleLines.push(message.text()))
+      page.on("request", (request) =>
+        trace.requests.push({ url: request.url(), headers: request.headers(), body: request.postData() }),
+      )
+      await use(trace)
+    },
+    { auto: true },
+  ],
 })
 
 export { expect }
