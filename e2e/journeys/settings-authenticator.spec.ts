@@ -3,7 +3,7 @@ import {
   button,
   CODE,
   enterSettingsCode,
-  expectNoSecrets,
+  expectNoSecretsLogged,
   openSettings,
   signIn,
   toggleSection,
@@ -48,5 +48,5 @@ test("a customer adds an authenticator app, signs in with it, and removes it", a
   ).toBeVisible()
   await toggleSection(page, "Enhanced Security")
   await expect(button(page, "Enable Authenticator")).toBeVisible()
-  expectNoSecrets(pageLog.consoleLines, [link!.split("secret=")[1], "Passw0rd!"])
+  expectNoSecretsLogged(pageLog, [link!.split("secret=")[1], "Passw0rd!"])
 })

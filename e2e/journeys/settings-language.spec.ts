@@ -1,5 +1,5 @@
 import { expect, test } from "./harness"
-import { expectNoSecrets, openSettings, signIn, toggleSection } from "./settingsJourney"
+import { expectNoSecretsLogged, openSettings, signIn, toggleSection } from "./settingsJourney"
 
 test("a customer switches the app to Chinese and back", async ({ page, pageLog }) => {
   await page.goto("/")
@@ -22,5 +22,5 @@ test("a customer switches the app to Chinese and back", async ({ page, pageLog }
   await page.getByRole("button", { name: "Chinese", exact: true }).click()
   await page.reload()
   await expect(page.getByText("欢迎")).toBeVisible()
-  expectNoSecrets(pageLog.consoleLines, ["Passw0rd!"])
+  expectNoSecretsLogged(pageLog, ["Passw0rd!"])
 })

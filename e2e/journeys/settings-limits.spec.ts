@@ -4,7 +4,7 @@ import {
   clickSlider,
   CODE,
   enterSettingsCode,
-  expectNoSecrets,
+  expectNoSecretsLogged,
   openSettings,
   signIn,
   toggleSection,
@@ -33,5 +33,5 @@ test("a customer changes a daily limit with a one-time code", async ({ page, pag
 
   const saves = pageLog.requests.filter((request) => request.body?.includes('"operationName":"setLimits"'))
   expect(saves).toHaveLength(2)
-  expectNoSecrets(pageLog.consoleLines, ["Passw0rd!", CODE])
+  expectNoSecretsLogged(pageLog, ["Passw0rd!", CODE])
 })

@@ -1,5 +1,12 @@
 import { expect, test } from "./harness"
-import { button, enterSettingsCode, expectNoSecrets, openSettings, signIn, toggleSection } from "./settingsJourney"
+import {
+  button,
+  enterSettingsCode,
+  expectNoSecretsLogged,
+  openSettings,
+  signIn,
+  toggleSection,
+} from "./settingsJourney"
 
 test("a customer changes the password, is signed out, and signs in with the new one", async ({ page, pageLog }) => {
   await page.goto("/")
@@ -27,5 +34,5 @@ test("a customer changes the password, is signed out, and signs in with the new 
   await page.getByText("LOGIN", { exact: true }).click({ force: true })
   await expect(page.getByText("Your username or password is incorrect. Please try again")).toBeVisible()
   await signIn(page, "sms.saver", "Fresh2Passw0rd")
-  expectNoSecrets(pageLog.consoleLines, ["Passw0rd!", "Fresh2Passw0rd"])
+  expectNoSecretsLogged(pageLog, ["Passw0rd!", "Fresh2Passw0rd"])
 })

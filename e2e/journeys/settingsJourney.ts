@@ -1,14 +1,16 @@
 import { expect, type Page } from "@playwright/test"
 
+import { enterCode, SAMPLE_CODE, signIn as submitSignIn } from "./signinSteps"
+
+export { expectNoSecretsLogged } from "./signinSteps"
+
 /** The stand-in's one-time code; its authenticator customers' apps show it too. */
-export const CODE = "123456"
+export const CODE = SAMPLE_CODE
 
 /** Signs in through the form with the code the back end asks for, and waits for the signed-in app. */
 export async function signIn(page: Page, username: string, password: string, codeLabel = "Enter 6-Digit Code") {
-  await page.getByLabel("Username", { exact: true }).fill(username)
-  await page.getByLabel("Password", { exact: true }).fill(password)
-  await page.getByText("LOGIN", { exact: true }).click({ force: true })
-  await page.getByLabel(codeLabel).fill(CODE)
+  await submitSignIn(page, username, password)
+  await enterCode(page, CODE, codeLabel)
   await expect(page.getByRole("button", { name: "Open menu" }).locator("visible=true")).toBeVisible()
 }
 
@@ -44,9 +46,4 @@ export async function clickSlider(page: Page, label: string, fraction: number) {
   const box = (await slider.boundingBox())!
   const thumb = 20
   await slider.click({ position: { x: thumb / 2 + fraction * (box.width - thumb), y: box.height / 2 } })
-}
-
-/** Nothing the page printed may show a password or one-time code. */
-export function expectNoSecrets(consoleLines: string[], secrets: string[]) {
-  for (const secret of secrets) expect(consoleLines.filter((line) => line.includes(secret))).toEqual([])
 }
