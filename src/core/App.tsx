@@ -3,7 +3,6 @@ import { NavigationContainer } from "@react-navigation/native"
 import { useEffect, useRef, useState } from "react"
 import { AppState, type AppStateStatus } from "react-native"
 import { PaperProvider } from "react-native-paper"
-import { en, registerTranslation } from "react-native-paper-dates"
 
 import { client } from "@/core/api/client"
 import { brandConfig } from "@/core/brand/brandConfig"
@@ -22,14 +21,13 @@ import { AppContextProvider } from "@/core/text/AppContext"
 
 // Fixed once at load, before the first drawing.
 const controlTheme = buildControlTheme(AppConfig)
-registerTranslation("en", en)
 holdSplash()
 
 // Route parameters carry account and transfer records: they must never reach the address bar or history.
 const NO_LINKING = { enabled: false, prefixes: [] }
 
 const prepareDeps: PrepareDeps = {
-  installFormattingSupport: () => installFormattingSupport(deviceTimeZone()),
+  installFormattingSupport: () => installFormattingSupport(deviceTimeZone),
   readStoredLanguage: () => localStorage.getItem(LANGUAGE_KEY),
   loadBrand: brandConfig,
   startRemoteConfig: () => handleEnvironments(),

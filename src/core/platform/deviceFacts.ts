@@ -2,13 +2,9 @@ import Constants from "expo-constants"
 import * as Device from "expo-device"
 import { Dimensions, PixelRatio, Platform } from "react-native"
 
-export type DeviceFacts = {
-  isTablet: boolean
-  pixelRatio: number
-  window: { width: number; height: number }
-  os: string
-  statusBarHeight: number
-}
+import type { DeviceFacts } from "./deviceFacts.types"
+
+export type { DeviceFacts } from "./deviceFacts.types"
 
 /** The device as seen once at load; a later rotation changes nothing here. */
 export const deviceFacts: DeviceFacts = {

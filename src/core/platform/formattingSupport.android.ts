@@ -22,11 +22,11 @@ type PolyfilledDateTimeFormat = typeof Intl.DateTimeFormat & { __setDefaultTimeZ
 // polyfill knows how to take a default time zone, so the call is guarded.
 export const installFormattingSupport: InstallFormattingSupport = (deviceTimeZone) => {
   const dateTimeFormat = Intl.DateTimeFormat as PolyfilledDateTimeFormat
-  if (deviceTimeZone && typeof dateTimeFormat.__setDefaultTimeZone === "function") {
-    try {
-      dateTimeFormat.__setDefaultTimeZone(deviceTimeZone)
-    } catch (error) {
-      console.warn("Default time zone not set", error)
-    }
+  if (typeof dateTimeFormat.__setDefaultTimeZone !== "function") return
+  try {
+    const zone = deviceTimeZone()
+    if (zone) dateTimeFormat.__setDefaultTimeZone(zone)
+  } catch (error) {
+    console.warn("Default time zone not set", error instanceof Error ? error.message : String(error))
   }
 }

@@ -10,7 +10,7 @@ describe("installFormattingSupport on Android", () => {
 
   it("sets the device's time zone where the polyfill can take one", () => {
     format.__setDefaultTimeZone = jest.fn()
-    installFormattingSupport("Australia/Sydney")
+    installFormattingSupport(() => "Australia/Sydney")
     expect(format.__setDefaultTimeZone).toHaveBeenCalledWith("Australia/Sydney")
   })
 
@@ -19,7 +19,7 @@ describe("installFormattingSupport on Android", () => {
       throw new RangeError("unsupported")
     }
     jest.spyOn(console, "warn").mockImplementation(() => {})
-    expect(() => installFormattingSupport("Europe/London")).not.toThrow()
-    expect(() => installFormattingSupport(null)).not.toThrow()
+    expect(() => installFormattingSupport(() => "Europe/London")).not.toThrow()
+    expect(() => installFormattingSupport(() => null)).not.toThrow()
   })
 })

@@ -32,6 +32,8 @@ const inputColours = { color: AppConfig.LOGIN_BODY_TEXT }
 
 /** The remote notice as it stands now; read at every drawing, since nothing announces a new one. */
 function currentNotice(): string | null {
+  // Without a notice text the phone's zone plays no part, and reading it is costly in a browser at start.
+  if (typeof GLOBAL.notification !== "string" || GLOBAL.notification === "") return null
   return noticeToShow({
     locale: AppConfig.LOCALE,
     notification: GLOBAL.notification,
