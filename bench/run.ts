@@ -1,6 +1,6 @@
 // Prints the web bundle's size and the time to the first interactive screen for the app
 // and two baselines built here on the same dependencies: a blank Expo app and the bare libraries.
-import { spawnSync } from "node:child_process"
+import { spawn, spawnSync } from "node:child_process"
 import { readdirSync, readFileSync } from "node:fs"
 import type { Server } from "node:http"
 import path from "node:path"
@@ -9,11 +9,10 @@ import { gzipSync } from "node:zlib"
 import { chromium } from "playwright-core"
 
 import { findChromium } from "../e2e/chromium.mjs"
-import { listen } from "../e2e/backend/main"
 import { serveStatic } from "../e2e/staticServer.mjs"
 
 const ROOT = path.resolve(__dirname, "..")
-const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const RUNS = Number(process.env.BENCH_RUNS ?? 15)
 
 type Target = { name: string; dir: string; dist: string; ready: string }
 
@@ -59,48 +58,70 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
 }
 
+async function waitForBackend(): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    try {
+      if ((await fetch("http://127.0.0.1:4010/ip")).ok) return
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200))
+  }
+  throw new Error("The stand-in back end did not start")
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`
 
-async function timeToInteractive(url: string, ready: string, executablePath: string): Promise<number> {
+/** Times each target in turn, run by run, so a drift in the machine's speed touches all of them alike. */
+async function timesToInteractive(
+  targets: { url: string; ready: string }[],
+  executablePath: string,
+): Promise<number[]> {
   const browser = await chromium.launch({
     executablePath,
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   })
-  const times: number[] = []
+  const times: number[][] = targets.map(() => [])
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext()
-      const page = await context.newPage()
-      const started = Date.now()
-      await page.goto(url)
-      await page.locator(ready).first().waitFor({ state: "visible", timeout: 30_000 })
-      times.push(Date.now() - started)
-      await context.close()
+      for (const [index, target] of targets.entries()) {
+        const context = await browser.newContext()
+        const page = await context.newPage()
+        const started = Date.now()
+        await page.goto(target.url)
+        await page.locator(target.ready).first().waitFor({ state: "visible", timeout: 30_000 })
+        times[index].push(Date.now() - started)
+        await context.close()
+      }
     }
   } finally {
     await browser.close()
   }
-  return median(times.slice(1))
+  // The first round warms the browser up.
+  return times.map((list) => median(list.slice(1)))
 }
 
 async function main() {
   const executablePath = findChromium()
   if (!executablePath) throw new Error("No Chromium found on PATH or in CHROMIUM_PATH")
-  const stopBackend = await listen(4010)
+  // Its own process: served from this one, the app's requests would wait on the browser driver.
+  const backend = spawn("npx", ["tsx", "e2e/backend/main.ts"], { cwd: ROOT, stdio: "ignore", detached: true })
+  await waitForBackend()
   const servers: Server[] = []
   const rows: { name: string; raw: number; gzip: number; ms: number }[] = []
   try {
     for (const [index, target] of TARGETS.entries()) {
       build(target)
-      const port = 8090 + index
-      servers.push((await serveStatic(target.dist, port)) as Server)
-      const size = bundleSize(target.dist)
-      const ms = await timeToInteractive(`http://127.0.0.1:${port}/`, target.ready, executablePath)
-      rows.push({ name: target.name, ...size, ms })
+      servers.push((await serveStatic(target.dist, 8090 + index)) as Server)
     }
+    const times = await timesToInteractive(
+      TARGETS.map((target, index) => ({ url: `http://127.0.0.1:${8090 + index}/`, ready: target.ready })),
+      executablePath,
+    )
+    TARGETS.forEach((target, index) => rows.push({ name: target.name, ...bundleSize(target.dist), ms: times[index] }))
   } finally {
     servers.forEach((s) => s.close())
-    await stopBackend()
+    process.kill(-backend.pid!)
   }
   console.log(`web bundle and start time (median of ${RUNS - 1} runs after a warm-up)`)
   for (const row of rows) {
