@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from "@playwright/test"
+import { expect, test as base } from "@playwright/test"
 
 export const BACKEND = "http://127.0.0.1:4010"
 
@@ -33,9 +33,4 @@ export async function setRemoteConfig(primary: unknown, fallback: unknown = prim
     headers: { "content-type": "application/json" },
     body: JSON.stringify({ primary, fallback }),
   })
-}
-
-/** Presses a button of the dialog the app is showing. */
-export async function pressDialogButton(page: Page, text: string): Promise<void> {
-  await page.getByRole("alertdialog").getByRole("button", { name: text }).click()
 }
