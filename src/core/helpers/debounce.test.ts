@@ -42,6 +42,26 @@ describe("createDebouncer", () => {
     expect(runs).toEqual(ran)
   })
 
+  it("tells a replaced action it will never run, and only that one", () => {
+    const debounce = createDebouncer(700)
+    const events: string[] = []
+    debounce(
+      () => events.push("first ran"),
+      () => events.push("first replaced"),
+    )
+    jest.advanceTimersByTime(300)
+    debounce(
+      () => events.push("second ran"),
+      () => events.push("second replaced"),
+    )
+    expect(events).toEqual(["first replaced"])
+    jest.advanceTimersByTime(700)
+    // An action that ran is not replaced by a later one.
+    debounce(() => events.push("third ran"))
+    jest.advanceTimersByTime(700)
+    expect(events).toEqual(["first replaced", "second ran", "third ran"])
+  })
+
   it("keeps two debouncers apart: one never cancels the other's action", () => {
     const first = createDebouncer(700)
     const second = createDebouncer(700)

@@ -1,5 +1,8 @@
-/** Takes an action and runs it once the wait has passed, unless another action replaces it first. */
-export type Debouncer = (action: () => unknown) => void
+/**
+ * Takes an action and runs it once the wait has passed, unless another action replaces it first; then
+ * `onReplaced` runs instead, so whatever the press started (a busy view, a locked step) can end.
+ */
+export type Debouncer = (action: () => unknown, onReplaced?: () => void) => void
 
 export type TimerFunctions = {
   setTimeout: (run: () => void, ms: number) => unknown
@@ -24,12 +27,16 @@ function logFailure(error: unknown): void {
 export function createDebouncer(wait: number, timers: TimerFunctions = globalTimers): Debouncer {
   let waiting: unknown = null
   let hasWaiting = false
-  return (action) => {
+  let replaced: (() => void) | undefined
+  return (action, onReplaced) => {
+    const previous = hasWaiting ? replaced : undefined
     if (hasWaiting) timers.clearTimeout(waiting)
+    replaced = onReplaced
     hasWaiting = true
     waiting = timers.setTimeout(() => {
       hasWaiting = false
       waiting = null
+      replaced = undefined
       try {
         const result = action()
         if (result instanceof Promise) result.catch(logFailure)
@@ -37,5 +44,10 @@ export function createDebouncer(wait: number, timers: TimerFunctions = globalTim
         logFailure(error)
       }
     }, wait)
+    try {
+      previous?.()
+    } catch (error) {
+      logFailure(error)
+    }
   }
 }

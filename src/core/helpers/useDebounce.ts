@@ -9,10 +9,10 @@ import { createDebouncer, type Debouncer } from "@/core/helpers/debounce"
 export function useDebounce(wait: number): Debouncer {
   const debouncer = useRef<Debouncer | null>(null)
   return useCallback(
-    (action) => {
+    (action, onReplaced) => {
       // Made on first use and kept in the ref: the wait of the first call holds for the instance's life.
       debouncer.current ??= createDebouncer(wait)
-      debouncer.current(action)
+      debouncer.current(action, onReplaced)
     },
     [wait],
   )

@@ -148,6 +148,28 @@ describe("mfaStepReducer", () => {
     expect(run(rules, awaitingCode(rules, purpose), [{ type: "dismiss" }]).isEntryOpen).toBe(!closes)
   })
 
+  it.each(RULE_SETS)(
+    "on %s frees the step when another send takes the waiting one's place, and only then",
+    (_name, rules, purpose) => {
+      const firstSend = run(rules, initialMfaStepState(), [
+        { type: "send", purpose, isFromEntry: false },
+        { type: "replaced" },
+      ])
+      expect(firstSend).toMatchObject({ isEntryOpen: false, isBusy: false, phase: "idle" })
+      // A replaced resend goes back to the entry, with the code still typed.
+      const resend = run(rules, awaitingCode(rules, purpose), [
+        { type: "send", purpose, isFromEntry: true },
+        { type: "replaced" },
+      ])
+      expect(resend).toMatchObject({ isEntryOpen: true, isBusy: false, phase: "awaitingCode", code: "123456" })
+      const sending = run(rules, initialMfaStepState(), [
+        { type: "send", purpose, isFromEntry: false },
+        { type: "dispatched" },
+      ])
+      expect(mfaStepReducer(rules, sending, { type: "replaced" })).toBe(sending)
+    },
+  )
+
   it("keeps at most 6 characters of what is typed", () => {
     const state = mfaStepReducer(PAYEES_MFA_RULES, initialMfaStepState(), { type: "typed", text: "12345678" })
     expect(state.code).toBe("123456")

@@ -71,6 +71,8 @@ export type MfaStepState<P extends string = string> = {
 export type MfaStepEvent<P extends string = string> =
   | { type: "send"; purpose: P; isFromEntry: boolean }
   | { type: "dispatched" }
+  /** Another send of the screen took the waiting send's place in the debouncer: it will never go. */
+  | { type: "replaced" }
   | { type: "answered"; outcome: MfaOutcome }
   | { type: "codeRequested" }
   | { type: "codeRequestFailed" }
@@ -172,6 +174,12 @@ export function mfaStepReducer<P extends string>(
     }
     case "dispatched":
       return state.phase === "waiting" ? { ...state, phase: "sending" } : state
+    case "replaced": {
+      // Nothing was sent: the step goes back to where the customer can act again.
+      if (state.phase !== "waiting") return state
+      const isEntryOpen = state.isFromEntry || state.isEntryOpen
+      return { ...state, isEntryOpen, isBusy: false, phase: isEntryOpen ? "awaitingCode" : "idle" }
+    }
     case "answered":
       return state.phase === "sending" ? answered(rules, state, event.outcome) : state
     case "codeRequested":

@@ -22,6 +22,7 @@ import {
   type MfaStepRules,
 } from "@/core/mfa/mfaCodeStep"
 import { MfaCodeEntry } from "@/core/mfa/MfaCodeEntry"
+import { useDebounce } from "@/core/helpers/useDebounce"
 import { useMfaCodeStep } from "@/core/mfa/useMfaCodeStep"
 import { AppContextProvider } from "@/core/text/AppContext"
 
@@ -117,8 +118,11 @@ const WRONG_CODE = "The MFA Token you entered is incorrect. Please try again."
 
 function StepScreen({ set }: { set: OptionSet }) {
   const [message, setMessage] = useState("")
+  // The screen's one debouncer, shared with a send of its own that needs no code.
+  const debounce = useDebounce(700)
   const step = useMfaCodeStep<string, unknown>({
     rules: set.rules,
+    debounce,
     onSuccess: () => setMessage("All done"),
     onFailure: ({ reason }) => setMessage(`Failed: ${reason}`),
   })
@@ -135,6 +139,11 @@ function StepScreen({ set }: { set: OptionSet }) {
         onPress={() => step.send(set.purpose, operation)}
       />
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Outside" onPress={step.dismiss} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Other"
+        onPress={() => debounce(() => setMessage("Other ran"))}
+      />
       {step.state.isBusy ? <Text>Busy</Text> : null}
       {step.state.isEntryOpen ? (
         <MfaCodeEntry {...step.entryProps} onCancel={set.hasCancel ? step.entryProps.onCancel : undefined} />
@@ -233,6 +242,21 @@ afterEach(() => jest.useRealTimers())
 describe.each(SETS)("the one-time-code step on $name", (set) => {
   const showsWrongCodeOnFirstSend = set.rules.wrongCodeLine === "onEveryWrongCode"
   const showsWrongCodeOnResent499 = set.rules.wrongCodeLine === "onRefusedResend"
+
+  it("is freed when another of the screen's sends takes the waiting send's place", async () => {
+    renderStep(set, ["success"])
+    press("Send")
+    expect(screen.getByText("Busy")).toBeOnTheScreen()
+    press("Other")
+    expect(screen.queryByText("Busy")).toBeNull()
+    await wait(700)
+    expect(screen.getByText("Other ran")).toBeOnTheScreen()
+    expect(harness.tokens).toEqual([])
+    // The step takes a new send at once.
+    press("Send")
+    await wait(700)
+    expect(screen.getByText("All done")).toBeOnTheScreen()
+  })
 
   it("requests a code on a 499, then sends the typed code on Proceed and succeeds", async () => {
     renderStep(set, ["codeNeeded", "success"])

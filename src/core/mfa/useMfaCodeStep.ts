@@ -71,6 +71,8 @@ export function useMfaCodeStep<P extends string, R = unknown>(options: UseMfaCod
     latest.current = options
   })
   const operation = useRef<{ purpose: P; send: MfaOperation<R> } | null>(null)
+  // Which of this step's sends waits in the debouncer; a later send of the step replaces it on purpose.
+  const waitingSend = useRef(0)
 
   const apply = useCallback(
     (event: MfaStepEvent<P>) => {
@@ -121,7 +123,14 @@ export function useMfaCodeStep<P extends string, R = unknown>(options: UseMfaCod
       const twoFactorToken = isFromEntry ? before.code : firstSendCode(rules, before, purpose)
       apply({ type: "send", purpose, isFromEntry })
       operation.current = { purpose, send: sendOperation }
-      debounce(() => run(purpose, sendOperation, twoFactorToken))
+      const sendId = ++waitingSend.current
+      debounce(
+        () => run(purpose, sendOperation, twoFactorToken),
+        // Replaced by another of the screen's sends: end the wait, or the step would stay busy for good.
+        () => {
+          if (waitingSend.current === sendId) apply({ type: "replaced" })
+        },
+      )
     },
     [apply, debounce, rules, run],
   )

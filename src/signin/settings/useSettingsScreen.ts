@@ -323,21 +323,29 @@ export function useSettingsScreen(navigation: Navigation) {
   }
 
   const authenticatorRequest = useRef(false)
+  const waitingUnprotected = useRef(0)
 
   /** Runs a request that needs no code through the screen's debouncer, one at a time, with the busy overlay. */
   const sendUnprotected = (request: () => Promise<void>) => {
     if (authenticatorRequest.current) return
     dispatch({ type: "busy", isBusy: true })
-    debounce(async () => {
-      if (authenticatorRequest.current) return
-      authenticatorRequest.current = true
-      try {
-        await request()
-      } finally {
-        authenticatorRequest.current = false
-        dispatch({ type: "busy", isBusy: false })
-      }
-    })
+    const sendId = ++waitingUnprotected.current
+    debounce(
+      async () => {
+        if (authenticatorRequest.current) return
+        authenticatorRequest.current = true
+        try {
+          await request()
+        } finally {
+          authenticatorRequest.current = false
+          dispatch({ type: "busy", isBusy: false })
+        }
+      },
+      // Another send took its place and it will never run: the busy view must not stay up for good.
+      () => {
+        if (waitingUnprotected.current === sendId) dispatch({ type: "busy", isBusy: false })
+      },
+    )
   }
 
   const confirmAuthenticator = () =>
