@@ -293,6 +293,13 @@ describe("signinReducer", () => {
     })
   })
 
+  it("a trust request that a sign-in replaced before it went ends the busy view and leaves the question open", () => {
+    const asking = signinReducer({ ...initialSigninState, trustOverlayVisible: true }, { type: "trustStarted" })
+    const replaced = signinReducer(asking, { type: "trustReplaced" })
+    expect(isBusy(replaced)).toBe(false)
+    expect(replaced.trustOverlayVisible).toBe(true)
+  })
+
   it("a failed trust request ends the busy view and says so", () => {
     const asking = signinReducer({ ...initialSigninState, trustOverlayVisible: true }, { type: "trustStarted" })
     expect(isBusy(asking)).toBe(true)

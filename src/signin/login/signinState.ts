@@ -191,6 +191,8 @@ export type SigninAction =
   | { type: "offerSkipped" }
   | { type: "trustAsked" }
   | { type: "trustStarted" }
+  /** A sign-in handed to the shared debouncer took the waiting trust request's place: it never went. */
+  | { type: "trustReplaced" }
   | { type: "trustSucceeded"; username: string; password: string; token: string }
   | { type: "trustFailed" }
   | { type: "trustSkipped"; username: string; password: string }
@@ -268,6 +270,8 @@ export function signinReducer(state: SigninState, action: SigninAction): SigninS
       }
     case "trustStarted":
       return { ...state, loginErrorVisible: false, trustBusy: true }
+    case "trustReplaced":
+      return { ...state, trustBusy: false }
     case "trustSucceeded":
       return {
         ...state,

@@ -193,6 +193,7 @@ export function useSigninFlow({ onSuccessfulLogin, onPasswordReset, navigation }
     ignore(removeAuth())
   }, [apply, proceedLogin])
 
+  const waitingTrust = useRef(0)
   const processTrustedDevice = useCallback(
     async (result: LoginSelection | null, isTemp: boolean, enable: boolean, code: string) => {
       if (!result) return
@@ -206,30 +207,37 @@ export function useSigninFlow({ onSuccessfulLogin, onPasswordReset, navigation }
         return
       }
       apply({ type: "trustStarted" })
-      debounce(async () => {
-        let token: string | null = null
-        try {
-          const { data } = await client.mutate({
-            mutation: requestTrustedDevice,
-            variables: { input: { TwoFactorToken: code } },
-            fetchPolicy: "no-cache",
-          })
-          token = data?.requestTrustedDevice?.Token ?? null
-        } catch {
-          token = null
-        }
-        // Without a token nothing is stored: both keys stay as they were.
-        if (!token) {
-          apply({ type: "trustFailed" })
-          hideErrorLater(TRUST_FAILED_MS)
-          return
-        }
-        const pair = pairToStore(latest.current, isTemp)
-        await storeAuth(AUTH_TOKEN_KEY, joinCredentials(pair.username, pair.password))
-        await storeAuth(AUTH_TRUSTED_DEVICE_KEY, token)
-        apply({ type: "trustSucceeded", ...pair, token })
-        proceedLogin(result)
-      })
+      const trustId = ++waitingTrust.current
+      debounce(
+        async () => {
+          let token: string | null = null
+          try {
+            const { data } = await client.mutate({
+              mutation: requestTrustedDevice,
+              variables: { input: { TwoFactorToken: code } },
+              fetchPolicy: "no-cache",
+            })
+            token = data?.requestTrustedDevice?.Token ?? null
+          } catch {
+            token = null
+          }
+          // Without a token nothing is stored: both keys stay as they were.
+          if (!token) {
+            apply({ type: "trustFailed" })
+            hideErrorLater(TRUST_FAILED_MS)
+            return
+          }
+          const pair = pairToStore(latest.current, isTemp)
+          await storeAuth(AUTH_TOKEN_KEY, joinCredentials(pair.username, pair.password))
+          await storeAuth(AUTH_TRUSTED_DEVICE_KEY, token)
+          apply({ type: "trustSucceeded", ...pair, token })
+          proceedLogin(result)
+        },
+        // A later trust press replaces it on purpose; only a sign-in taking its place ends the wait.
+        () => {
+          if (waitingTrust.current === trustId) apply({ type: "trustReplaced" })
+        },
+      )
     },
     [apply, client, debounce, hideErrorLater, proceedLogin],
   )
