@@ -10,7 +10,8 @@ const load = <T>(file: string): T =>
 const { BRANDS, DEFAULT_BRAND } = load<typeof Brands>("./app.brands")
 const { EXTRA_KEYS } = load<typeof KeyList>("./src/core/config/buildAppConfig")
 
-const STAND_IN = "http://127.0.0.1:4010"
+// STAND_IN_PORT lets several checkouts run their journeys side by side.
+const STAND_IN = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 4010}`
 
 /** Settings that differ per deployment, read from the build environment. */
 function settingsFromEnv(env: Record<string, string | undefined>) {

@@ -2,8 +2,10 @@ import { defineConfig } from "@playwright/test"
 
 import { findChromium } from "./e2e/chromium.mjs"
 
-export const BACKEND = "http://127.0.0.1:4010"
-export const WEB = "http://127.0.0.1:8081"
+const BACKEND_PORT = process.env.STAND_IN_PORT ?? "4010"
+const WEB_PORT = process.env.WEB_PORT ?? "8081"
+export const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`
+export const WEB = `http://127.0.0.1:${WEB_PORT}`
 
 export default defineConfig({
   testDir: "e2e/journeys",
@@ -37,6 +39,6 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
-    { command: "node e2e/staticServer.mjs dist 8081", url: WEB, reuseExistingServer: !process.env.CI, timeout: 60_000 },
+    { command: `node e2e/staticServer.mjs dist ${WEB_PORT}`, url: WEB, reuseExistingServer: !process.env.CI, timeout: 60_000 },
   ],
 })

@@ -1,6 +1,6 @@
 import { expect, test as base } from "@playwright/test"
 
-export const BACKEND = "http://127.0.0.1:4010"
+export const BACKEND = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 4010}`
 
 /** Everything the page printed and asked for, so journeys can check that no secret leaks. */
 export type PageTrace = {
