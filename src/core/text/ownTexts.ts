@@ -10,6 +10,7 @@ const ownTexts = {
     English: "Sign-in could not be completed. Please check your connection and try again.",
     Chinese: "无法完成登录。请检查您的网络连接后重试。",
   },
+  "Session-Session Ended": { English: "Session Ended", Chinese: "会话已结束" },
   "Session-Your session has ended. Please sign in again.": {
     English: "Your session has ended. Please sign in again.",
     Chinese: "您的会话已结束，请重新登录。",
