@@ -31,6 +31,7 @@ import {
   splitCredentials,
   storeAuth,
 } from "@/signin/login/quickLoginKeys"
+import { keepEnvironmentSuffix } from "@/signin/login/signinRequest"
 
 import { authenticatorLink, authenticatorStorePage } from "./authenticatorLink"
 import { storeEnvKey, type ChosenLanguage } from "./languageStorage"
@@ -64,13 +65,16 @@ function toSignInAfterPasswordChange(navigation: Navigation): Navigation {
   }
 }
 
-/** Quick login keeps working after a username change: the stored pair takes the new username. */
+/**
+ * Quick login keeps working after a username change: the stored pair takes the new username, with the
+ * environment suffix it was signed in with, so it still reaches the same back end.
+ */
 async function renameQuickLogin(newUsername: string): Promise<void> {
   const stored = await getAuth(AUTH_TOKEN_KEY)
   if (stored === null) return
-  const { password } = splitCredentials(stored)
+  const { username, password } = splitCredentials(stored)
   if (password === null) return
-  await storeAuth(AUTH_TOKEN_KEY, joinCredentials(newUsername, password))
+  await storeAuth(AUTH_TOKEN_KEY, joinCredentials(keepEnvironmentSuffix(username, newUsername), password))
 }
 
 /** The message of a refused answer as the back end wrote it, if it wrote one. */
