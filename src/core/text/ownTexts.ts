@@ -15,6 +15,28 @@ const ownTexts = {
     English: "Your session has ended. Please sign in again.",
     Chinese: "您的会话已结束，请重新登录。",
   },
+  "Settings-Your daily limits change could not be confirmed. Please check your limits before trying again.": {
+    English: "Your daily limits change could not be confirmed. Please check your limits before trying again.",
+    Chinese: "无法确认您的每日限额是否已更改。请先查看您的限额，再重试。",
+  },
+  "Settings-Your username change could not be confirmed. Your username may now be {{username}}. Please check before trying again.":
+    {
+      English:
+        "Your username change could not be confirmed. Your username may now be {{username}}. Please check before trying again.",
+      Chinese: "无法确认您的用户名是否已更改。您的用户名现在可能是 {{username}}。请先确认，再重试。",
+    },
+  "Settings-Your password change could not be confirmed. It may have been made: please sign out and sign in with your new password before trying again.":
+    {
+      English:
+        "Your password change could not be confirmed. It may have been made: please sign out and sign in with your new password before trying again.",
+      Chinese: "无法确认您的密码是否已更改。更改可能已生效：请先退出并使用新密码登录，再重试。",
+    },
+  "Settings-Your authenticator change could not be confirmed. Please check your security settings before trying again.":
+    {
+      English:
+        "Your authenticator change could not be confirmed. Please check your security settings before trying again.",
+      Chinese: "无法确认您的身份验证器设置是否已更改。请先查看您的安全设置，再重试。",
+    },
 } satisfies Record<string, OwnTextEntry>
 
 export type OwnTextKey = keyof typeof ownTexts
