@@ -37,6 +37,10 @@ const ownTexts = {
         "Your authenticator change could not be confirmed. Please check your security settings before trying again.",
       Chinese: "无法确认您的身份验证器设置是否已更改。请先查看您的安全设置，再重试。",
     },
+  "Settings-Your new password must be no longer than 18 characters.": {
+    English: "Your new password must be no longer than 18 characters.",
+    Chinese: "您的新密码不能超过18个字符。",
+  },
 } satisfies Record<string, OwnTextEntry>
 
 export type OwnTextKey = keyof typeof ownTexts
