@@ -13,7 +13,7 @@ const NOT_OFFLINE = [
 ]
 
 const env = { ...process.env, EXPO_OFFLINE: "1" }
-const doctor = spawnSync("npx", ["expo-doctor"], { encoding: "utf8", env })
+const doctor = spawnSync("npx", ["--no-install", "expo-doctor"], { encoding: "utf8", env })
 const output = `${doctor.stdout ?? ""}${doctor.stderr ?? ""}`
 const failed = [...output.matchAll(/^✖ (.+)$/gm)].map((m) => m[1].trim())
 const unexpected = failed.filter((name) => !NOT_OFFLINE.includes(name))
