@@ -37,7 +37,8 @@ export function TrustQuestion({
 
   function handleChange(text: string) {
     onChangeCode(text)
-    if (text.length === CODE_LENGTH) {
+    // A keystroke past the sixth digit sends nothing more.
+    if (text.length === CODE_LENGTH && text !== code) {
       field.current?.blur()
       onEnable(text)
     }
