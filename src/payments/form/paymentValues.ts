@@ -3,6 +3,9 @@ import { TRANSFER_END_PAYMENTS, type TransferEndPayment } from "@/core/constants
 import { amountCents, centsToAmount } from "./amount"
 import { wireDate, type PaymentZone } from "./paymentDates"
 
+/** The id sent in the id fields a kind of payment does not use. */
+export const ZERO_ID = "00000000-0000-0000-0000-000000000000"
+
 export type PaymentMode = "once" | "periodic"
 export type PeriodicFrequency = "WEEKLY" | "FORTNIGHTLY" | "MONTHLY"
 
