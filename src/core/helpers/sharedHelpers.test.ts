@@ -200,7 +200,13 @@ describe("removeTransfer's failure callback", () => {
     const fnCallback = jest.fn(async () => {
       throw new Error("the follow-up reports its own failures")
     })
-    removeTransfer({ transferID: "t1", cancelPaymentMutation: answer, fnDebounce: createDebouncer(700), fnCallback, fnFailure })
+    removeTransfer({
+      transferID: "t1",
+      cancelPaymentMutation: answer,
+      fnDebounce: createDebouncer(700),
+      fnCallback,
+      fnFailure,
+    })
     await jest.advanceTimersByTimeAsync(700)
     expect(fnFailure.mock.calls).toEqual(calls)
   })

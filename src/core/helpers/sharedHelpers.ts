@@ -112,28 +112,25 @@ export function removeTransfer({
     console.error("removeTransfer needs the transfer id, the stop operation and the debounce function")
     return
   }
-  fnDebounce(
-    async () => {
+  fnDebounce(async () => {
+    try {
+      // Taken when the stop runs, in UTC whatever the build's time zone: "2024-05-01T03:04:05.678Z".
+      const StopOn = new Date().toISOString()
+      let answer: StopTransferAnswer
       try {
-        // Taken when the stop runs, in UTC whatever the build's time zone: "2024-05-01T03:04:05.678Z".
-        const StopOn = new Date().toISOString()
-        let answer: StopTransferAnswer
-        try {
-          answer = await cancelPaymentMutation({ variables: { input: { FundsTransferId: transferID, StopOn } } })
-        } catch (error) {
-          fnFailure?.(error)
-          throw error
-        }
-        if (answer?.data?.stopPendingFundsTransfer?.Success !== true) {
-          console.error("There was a problem cancelling this payment. Please try again later.", transferID)
-          fnFailure?.()
-          throw new Error("The stop was not confirmed")
-        }
-        if (fnCallback) await fnCallback()
+        answer = await cancelPaymentMutation({ variables: { input: { FundsTransferId: transferID, StopOn } } })
       } catch (error) {
-        console.error("an error occured while cancelling this amended transfer", errorText(error), transferID)
+        fnFailure?.(error)
+        throw error
       }
-    },
-    fnReplaced ?? undefined,
-  )
+      if (answer?.data?.stopPendingFundsTransfer?.Success !== true) {
+        console.error("There was a problem cancelling this payment. Please try again later.", transferID)
+        fnFailure?.()
+        throw new Error("The stop was not confirmed")
+      }
+      if (fnCallback) await fnCallback()
+    } catch (error) {
+      console.error("an error occured while cancelling this amended transfer", errorText(error), transferID)
+    }
+  }, fnReplaced ?? undefined)
 }

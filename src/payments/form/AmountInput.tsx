@@ -1,8 +1,4 @@
-import type { Ref } from "react"
-import type { TextInput as NativeTextInput } from "react-native"
-import { TextInput } from "react-native-paper"
-
-import { PaperTextInput } from "@/core/controls/PaperTextInput"
+import { PaperTextInput, PaperTextInputAffix } from "@/core/controls/PaperTextInput"
 import { Text } from "@/core/controls/Text"
 import { styleSheet } from "@/core/theme/styleSheet"
 
@@ -15,15 +11,13 @@ type Props = {
   errorLine: string
   /** Lines under the amount (the daily-limit lines of the limit screens). */
   notes?: readonly string[]
-  ref?: Ref<NativeTextInput>
 }
 
-export function AmountInput({ label, value, onChange, currencySign, errorLine, notes = [], ref }: Props) {
+export function AmountInput({ label, value, onChange, currencySign, errorLine, notes = [] }: Props) {
   return (
     <>
       <Text style={styleSheet.LabelText}>{label}</Text>
       <PaperTextInput
-        ref={ref}
         mode="outlined"
         accessibilityLabel={label}
         placeholder="0.00"
@@ -31,7 +25,7 @@ export function AmountInput({ label, value, onChange, currencySign, errorLine, n
         returnKeyType="go"
         value={value}
         onChangeText={onChange}
-        left={<TextInput.Affix text={currencySign} />}
+        left={<PaperTextInputAffix text={currencySign} />}
         style={styleSheet.TextInput}
       />
       {errorLine !== "" ? <Text style={styleSheet.inputError}>{errorLine}</Text> : null}

@@ -1,6 +1,3 @@
-import type { Ref } from "react"
-import type { TextInput as NativeTextInput } from "react-native"
-
 import { PaperTextInput } from "@/core/controls/PaperTextInput"
 import { Text } from "@/core/controls/Text"
 import { styleSheet } from "@/core/theme/styleSheet"
@@ -11,16 +8,14 @@ type Props = {
   value: string
   onChange: (text: string) => void
   onSubmit?: () => void
-  ref?: Ref<NativeTextInput>
 }
 
 /** A description that appears on a statement: the filter keeps letters, digits and blanks, 18 at most. */
-export function DescriptionInput({ label, placeholder, value, onChange, onSubmit, ref }: Props) {
+export function DescriptionInput({ label, placeholder, value, onChange, onSubmit }: Props) {
   return (
     <>
       <Text style={styleSheet.LabelText}>{label}</Text>
       <PaperTextInput
-        ref={ref}
         mode="outlined"
         accessibilityLabel={label}
         placeholder={placeholder}

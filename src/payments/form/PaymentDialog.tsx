@@ -39,8 +39,12 @@ export function PaymentDialog<TInput>({ dialog, memberView }: Props<TInput>) {
             <View>
               <Text style={styleSheet.dialogHeader}>{t("TransferPayments-Transfer Funds")}</Text>
               <Text style={styleSheet.dialogBody}>{t("TransferPayments-Are you sure you want to proceed?")}</Text>
-              <Text style={styleSheet.dialogBodyBold}>{`${t("TransferPayments-Amount")}: ${confirmed.amountText}`}</Text>
-              <Text style={styleSheet.dialogBodyBold}>{`${t("TransferPayments-To Account")}: ${confirmed.destination}`}</Text>
+              <Text
+                style={styleSheet.dialogBodyBold}
+              >{`${t("TransferPayments-Amount")}: ${confirmed.amountText}`}</Text>
+              <Text
+                style={styleSheet.dialogBodyBold}
+              >{`${t("TransferPayments-To Account")}: ${confirmed.destination}`}</Text>
             </View>
           ) : null}
           {view === "member" ? memberView : null}

@@ -80,7 +80,12 @@ export function ScheduleFields({ fields, onStartDate }: Props) {
                 onValueChange={(value) => fields.setFrequency(value as PeriodicFrequency)}
               >
                 {FREQUENCIES.map((f) => (
-                  <RadioButton.Item key={f.value} label={t(f.key)} value={f.value} labelStyle={styleSheet.radioButtonText} />
+                  <RadioButton.Item
+                    key={f.value}
+                    label={t(f.key)}
+                    value={f.value}
+                    labelStyle={styleSheet.radioButtonText}
+                  />
                 ))}
               </RadioButton.Group>
             </>
@@ -132,7 +137,9 @@ export function ScheduleFields({ fields, onStartDate }: Props) {
                 onChangeText={fields.setCountText}
                 style={styleSheet.TextInput}
               />
-              {countNumber(values.countText) === 0 ? <Text style={styleSheet.inputError}>Minimum of 1 occurrence</Text> : null}
+              {countNumber(values.countText) === 0 ? (
+                <Text style={styleSheet.inputError}>Minimum of 1 occurrence</Text>
+              ) : null}
             </>
           ) : null}
         </View>

@@ -1,4 +1,6 @@
-import { amountCents, amountErrorKind, centsToAmount, formatAmount, plainAmountText, toCents } from "./amount"
+import { centsToAmount, toCents } from "@/core/helpers/money"
+
+import { amountCents, amountErrorKind, formatAmount, plainAmountText } from "./amount"
 
 describe("formatAmount", () => {
   it.each([

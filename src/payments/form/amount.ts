@@ -1,5 +1,6 @@
 // Amounts as the payment form reads them: the typed text is filtered, then read strictly as whole cents, so
 // what is compared, shown on the confirm view and sent all come from the same integer.
+import { parseAmountToCents } from "@/core/helpers/money"
 
 /**
  * The amount input's filter: keeps digits and points, drops a second point (the last character typed) and
@@ -13,26 +14,9 @@ export function formatAmount(typed: string): string {
   return text
 }
 
-const STRICT_AMOUNT = /^(\d+)(?:\.(\d{0,2}))?$|^\.(\d{1,2})$/
-
-/** The amount text as whole cents, or null when it is no amount ("", ".", "1.2.", "1.234"). */
+/** The filtered amount text as whole cents, or null when it is no amount ("", ".", "1.2.", "1.234"). */
 export function amountCents(text: string): number | null {
-  const match = STRICT_AMOUNT.exec(text)
-  if (!match) return null
-  const whole = match[1] ?? "0"
-  const fraction = (match[2] ?? match[3] ?? "").padEnd(2, "0")
-  const cents = Number(whole) * 100 + Number(fraction)
-  return Number.isSafeInteger(cents) ? cents : null
-}
-
-/** A back-end amount (dollars, possibly with float noise) as whole cents; absent counts as 0. */
-export function toCents(amount: number | null | undefined): number {
-  return typeof amount === "number" && Number.isFinite(amount) ? Math.round(amount * 100) : 0
-}
-
-/** The decimal number sent for exactly these cents (1234 gives 12.34). */
-export function centsToAmount(cents: number): number {
-  return cents / 100
+  return parseAmountToCents(text)
 }
 
 /** Why the amount error line shows, if it does. */

@@ -12,8 +12,7 @@ export type MessageTexts = { header: string; body: string }
 
 /** Where a Proceed went wrong: the stop of the amended transfer, or the payment itself. */
 export type FlowFailure =
-  | { stage: "stop"; failure: SendFailure }
-  | { stage: "send"; failure: SendFailure; isOldStopped: boolean }
+  { stage: "stop"; failure: SendFailure } | { stage: "send"; failure: SendFailure; isOldStopped: boolean }
 
 /**
  * The message view after a failed Proceed. `refusal` is the member's own header and body for a refused payment.

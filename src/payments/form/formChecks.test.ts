@@ -14,7 +14,7 @@ const valid: PaymentValues = {
   amountText: "12.34",
 }
 
-const transfer: CheckRules = { zone: "Australia/Sydney", hasDepositDescription: true }
+const transfer: CheckRules = { locale: "AU", hasDepositDescription: true }
 
 describe("formProblems", () => {
   it.each<[string, Partial<PaymentValues>, CheckRules, string[]]>([

@@ -1,14 +1,17 @@
 import { TRANSFER_END_PAYMENTS } from "@/core/constants"
 
-import { amountCents, toCents } from "./amount"
-import { isEndBeforeStart, type PaymentZone } from "./paymentDates"
+import { toCents } from "@/core/helpers/money"
+
+import { amountCents } from "./amount"
+import { isEndBeforeStart } from "./paymentDates"
 import { countNumber, isNoChoice, type PaymentValues } from "./paymentValues"
 
 /** The rows of the problem list, in the order they are listed. */
 export type ProblemRow = "a" | "b" | "c" | "d" | "e" | "f" | "g" | "h" | "i" | "j" | "k"
 
 export type CheckRules = {
-  zone: PaymentZone
+  /** The build's `LOCALE`, whose zone's days are compared. */
+  locale: string
   /** Every member but BPAY asks for a deposit (payee) description. */
   hasDepositDescription: boolean
   /** The limit screens: whether the limits answer is awaited and what remains of the daily limit. */
@@ -35,7 +38,10 @@ export function formProblems(values: PaymentValues, rules: CheckRules): ProblemR
     else if (cents !== null && cents > toCents(rules.limit.remaining)) problems.push("h")
   }
   if ((rules.checksBalance ?? true) && cents !== null && cents > toCents(values.balance)) problems.push("i")
-  if (values.endRule === TRANSFER_END_PAYMENTS.BYDATE && isEndBeforeStart(values.startDate, values.endDate, rules.zone))
+  if (
+    values.endRule === TRANSFER_END_PAYMENTS.BYDATE &&
+    isEndBeforeStart(values.startDate, values.endDate, rules.locale)
+  )
     problems.push("j")
   const count = countNumber(values.countText)
   // "00" is no count either: at least one payment must be made.

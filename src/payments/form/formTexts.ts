@@ -12,8 +12,7 @@ export const STOP_REFUSED =
 export const STOP_OUTCOME_UNKNOWN =
   "We did not receive an answer when stopping your scheduled transfer, so it may or may not have been stopped, and no new payment was sent. Please check your scheduled transfers before trying again."
 
-export const STOPPED_NOT_CREATED =
-  "Your old scheduled transfer was stopped, but the new one was not created."
+export const STOPPED_NOT_CREATED = "Your old scheduled transfer was stopped, but the new one was not created."
 
 export const STOPPED_NEW_UNKNOWN =
   "Your old scheduled transfer was stopped, but we did not receive an answer for the new one, so it may or may not have been created. Please check your scheduled transfers and transactions before trying again."

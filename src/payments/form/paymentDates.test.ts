@@ -1,4 +1,4 @@
-import { displayDate, isEndBeforeStart, paymentZone, readDateTime, wireDate } from "./paymentDates"
+import { displayDate, isEndBeforeStart, readDateTime, wireDate } from "./paymentDates"
 
 describe("wireDate", () => {
   it.each([
@@ -9,7 +9,7 @@ describe("wireDate", () => {
     ["UK, a winter midnight", "UK", "2024-01-15T00:30:00Z", "2024-01-15T00:00:00.000Z"],
     ["AU, across the change to daylight time", "AU", "2026-10-03T14:30:00Z", "2026-10-04T00:00:00.000Z"],
   ])("%s", (_case, locale, instant, expected) => {
-    expect(wireDate(new Date(instant), paymentZone(locale))).toBe(expected)
+    expect(wireDate(new Date(instant), locale)).toBe(expected)
   })
 })
 
@@ -20,7 +20,7 @@ describe("isEndBeforeStart", () => {
     ["end a day earlier", "2024-05-05T01:00:00Z", "2024-05-04T01:00:00Z", true],
     ["end earlier in the day but the same Sydney day", "2024-05-05T10:00:00Z", "2024-05-04T23:00:00Z", false],
   ])("%s: %p", (_case, start, end, expected) => {
-    expect(isEndBeforeStart(new Date(start), new Date(end), "Australia/Sydney")).toBe(expected)
+    expect(isEndBeforeStart(new Date(start), new Date(end), "AU")).toBe(expected)
   })
 })
 

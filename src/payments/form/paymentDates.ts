@@ -1,25 +1,23 @@
 import moment from "moment-timezone"
 
-/** The zone whose calendar day a payment date is sent as. */
-export type PaymentZone = "Australia/Sydney" | "Europe/London"
+import { DAY_FORMS, wireDay } from "@/core/helpers/dates"
 
-export function paymentZone(locale: string): PaymentZone {
-  return locale === "AU" ? "Australia/Sydney" : "Europe/London"
-}
-
-/** The day `date` falls on in `zone`, sent as that day at midnight UTC: "2024-05-05T00:00:00.000Z". */
-export function wireDate(date: Date, zone: PaymentZone): string {
-  return `${moment(date).tz(zone).format("YYYY-MM-DD")}T00:00:00.000Z`
+/**
+ * The day `date` falls on in the locale's zone (Sydney for AU, London for UK), sent as that day at midnight
+ * UTC: "2024-05-05T00:00:00.000Z". BPAY always passes "AU".
+ */
+export function wireDate(date: Date, locale: string): string {
+  return wireDay(date, locale)
 }
 
 /** "5 May 2024", in the phone's own zone. */
 export function displayDate(date: Date): string {
-  return moment(date).locale("en").format("D MMM YYYY")
+  return moment(date).locale("en").format(DAY_FORMS.payment)
 }
 
 /** The same day passes; only an earlier day in the sending zone counts as before. */
-export function isEndBeforeStart(start: Date, end: Date, zone: PaymentZone): boolean {
-  return wireDate(end, zone) < wireDate(start, zone)
+export function isEndBeforeStart(start: Date, end: Date, locale: string): boolean {
+  return wireDate(end, locale) < wireDate(start, locale)
 }
 
 /** A back-end date-time text as a date, or null when it is absent or unreadable. */

@@ -1,7 +1,9 @@
 import { TRANSFER_END_PAYMENTS, type TransferEndPayment } from "@/core/constants"
 
-import { amountCents, centsToAmount } from "./amount"
-import { wireDate, type PaymentZone } from "./paymentDates"
+import { centsToAmount } from "@/core/helpers/money"
+
+import { amountCents } from "./amount"
+import { wireDate } from "./paymentDates"
 
 /** The id sent in the id fields a kind of payment does not use. */
 export const ZERO_ID = "00000000-0000-0000-0000-000000000000"
@@ -79,7 +81,8 @@ export type CommonPaymentFields = {
 }
 
 export type WireRules = {
-  zone: PaymentZone
+  /** The build's `LOCALE`, whose zone's days are sent ("AU" on BPAY in every build). */
+  locale: string
   /** "ONCE" for most members; BPAY sends "Once". */
   onceFrequency: string
   /** BPAY and loan repayment send "ONCE" as the end rule in once mode; the others the end rule held. */
@@ -93,8 +96,8 @@ export function commonPaymentFields(values: PaymentValues, rules: WireRules): Co
   const isOnce = values.mode === "once"
   return {
     Amount: centsToAmount(cents),
-    StartingOn: wireDate(values.startDate, rules.zone),
-    EndingOn: wireDate(values.endDate, rules.zone),
+    StartingOn: wireDate(values.startDate, rules.locale),
+    EndingOn: wireDate(values.endDate, rules.locale),
     Frequency: isOnce ? rules.onceFrequency : values.frequency,
     RecurrenceEnd: isOnce && rules.onceEndsOnce ? TRANSFER_END_PAYMENTS.ONCE : values.endRule,
     NumberOfTimesAmount: countNumber(values.countText),

@@ -9,7 +9,7 @@ import { AppContext } from "@/core/text/AppContext"
 
 import type { AmendDetails } from "./amendPrefill"
 import { formProblems, problemList, type CheckRules, type ProblemRow } from "./formChecks"
-import { twoDecimals } from "./figures"
+import { twoDecimals } from "@/core/helpers/money"
 import type { MessageTexts } from "./failureMessage"
 import { commonPaymentFields, type CommonPaymentFields, type PaymentValues, type WireRules } from "./paymentValues"
 import { usePaymentSend, type AnswerHandling, type PaymentAnswer, type PaymentSend } from "./usePaymentSend"
@@ -24,7 +24,7 @@ export const LOADING_TIMEOUT_MS = 10_000
 /** The catalogue keys of the problem rows; each member names its own (Transfer says "Transfer Amount"). */
 export type ProblemKeys = Readonly<Record<ProblemRow, string>>
 
-type AnswerWithTransfer = PaymentAnswer & { FundsTransfer?: FundsTransfer | null }
+type AnswerWithTransfer = (NonNullable<PaymentAnswer> & { FundsTransfer?: FundsTransfer | null }) | null | undefined
 
 export type PaymentFormNavigation = Navigation & { setParams: (params: object) => void; goBack: () => void }
 
@@ -40,9 +40,9 @@ export type PaymentFormSettings<TInput, TAnswer extends AnswerWithTransfer> = {
   /** The member's accounts query: the frame shows waiting, time-out and failure from it. */
   accounts: { isLoading: boolean; hasData: boolean }
   fromList: readonly FromEntry[]
-  onFromChosen?: (id: string) => void
+  onFromChosen?: (id: string, set: (change: Partial<PaymentValues>) => void) => void
   wire: WireRules
-  checks: Omit<CheckRules, "zone">
+  checks: Omit<CheckRules, "locale">
   problemKeys: ProblemKeys
   /** The sign of the amount on the confirm view, as on the amount input. */
   currencySign: string
@@ -74,7 +74,9 @@ export type PaymentForm<TInput> = PaymentFields & {
 export function useLoadingTimeout(isWaiting: boolean): { isTimedOut: boolean; retry: () => void } {
   const [isTimedOut, setIsTimedOut] = useState(false)
   const waiting = useRef(isWaiting)
-  waiting.current = isWaiting
+  useEffect(() => {
+    waiting.current = isWaiting
+  })
   useEffect(() => {
     const timer = setTimeout(() => {
       if (waiting.current) setIsTimedOut(true)
@@ -97,7 +99,9 @@ export function usePaymentForm<TInput, TAnswer extends AnswerWithTransfer>(
     amendDetails: isAmending ? amendDetails : null,
   })
   const latest = useRef(settings)
-  latest.current = settings
+  useEffect(() => {
+    latest.current = settings
+  })
 
   // The hardware back button does nothing on a payment screen; the header's back arrow still works.
   useEffect(() => consumeBackPresses(), [])
@@ -121,7 +125,7 @@ export function usePaymentForm<TInput, TAnswer extends AnswerWithTransfer>(
   const { values } = fields
   const submit = useCallback(() => {
     const current = latest.current
-    const problems = formProblems(values, { zone: current.wire.zone, ...current.checks })
+    const problems = formProblems(values, { locale: current.wire.locale, ...current.checks })
     const common = commonPaymentFields(values, current.wire)
     if (problems.length > 0 || common === null) {
       dialog.showMessage({

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react"
+import { useCallback, useEffect, useRef, useState } from "react"
 
 import type { StopPendingFundsTransferInput } from "@/core/api/records"
 import type { Debouncer } from "@/core/helpers/debounce"
@@ -84,7 +84,9 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
   // The stop is remembered: after a refused or unanswered new payment, Proceed only sends.
   const stoppedTransfer = useRef<string | null>(null)
   const latest = useRef(settings)
-  latest.current = settings
+  useEffect(() => {
+    latest.current = settings
+  })
   const confirmedRef = useRef<ConfirmedPayment<TInput> | null>(null)
 
   const release = useCallback(() => {
@@ -111,17 +113,27 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
         try {
           answer = await current.send(input)
         } catch (error) {
-          console.error("TRANSFER FAILED. Inside catch block of attemptTransfer", error instanceof Error ? error.message : "")
+          console.error(
+            "TRANSFER FAILED. Inside catch block of attemptTransfer",
+            error instanceof Error ? error.message : "",
+          )
           fail({ stage: "send", failure: sendFailureOf(error), isOldStopped }, null)
           return
         }
-        const handling = current.handleAnswer ? current.handleAnswer(answer) : answer?.Success === true ? "success" : "refused"
+        const handling = current.handleAnswer
+          ? current.handleAnswer(answer)
+          : answer?.Success === true
+            ? "success"
+            : "refused"
         if (handling === "success") {
           try {
             await current.afterSuccess?.()
           } catch (error) {
             // The payment was made: the receipt still opens, so it is not paid twice.
-            console.error("The accounts could not be read again after the payment", error instanceof Error ? error.message : "")
+            console.error(
+              "The accounts could not be read again after the payment",
+              error instanceof Error ? error.message : "",
+            )
           }
           setView("closed")
           current.onSuccess(answer, wasAmending)
@@ -159,7 +171,8 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
         stoppedTransfer.current = amend.transferId
         sendStep(payment.input, wasAmending)
       },
-      fnFailure: (error) => fail({ stage: "stop", failure: error === undefined ? "refused" : sendFailureOf(error) }, null),
+      fnFailure: (error) =>
+        fail({ stage: "stop", failure: error === undefined ? "refused" : sendFailureOf(error) }, null),
       fnReplaced: release,
     })
   }, [fail, release, sendStep])

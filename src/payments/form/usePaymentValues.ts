@@ -39,7 +39,7 @@ export type PaymentFields = {
 export type PaymentFieldSettings = {
   fromList: readonly FromEntry[]
   /** The member's effects of a From choice (To list, limits); runs after From and Balance are set. */
-  onFromChosen?: (id: string) => void
+  onFromChosen?: (id: string, set: (change: Partial<PaymentValues>) => void) => void
   /** The scheduled transfer being amended, when the form is in amend mode. */
   amendDetails?: AmendDetails | null
 }
@@ -48,19 +48,24 @@ export type PaymentFieldSettings = {
 export function usePaymentValues({ fromList, onFromChosen, amendDetails }: PaymentFieldSettings): PaymentFields {
   const [values, setValues] = useState<PaymentValues>(() => initialPaymentValues())
   const latest = useRef({ fromList, onFromChosen, amendDetails })
-  latest.current = { fromList, onFromChosen, amendDetails }
+  useEffect(() => {
+    latest.current = { fromList, onFromChosen, amendDetails }
+  })
 
   const set = useCallback((change: Partial<PaymentValues>) => setValues((held) => ({ ...held, ...change })), [])
 
-  const chooseFrom = useCallback((id: string) => {
-    const entry = latest.current.fromList.find((candidate) => candidate.Id === id)
-    setValues((held) => ({
-      ...held,
-      from: id,
-      balance: id === "0" ? 0 : entry ? (entry.Balance ?? 0) : held.balance,
-    }))
-    latest.current.onFromChosen?.(id)
-  }, [])
+  const chooseFrom = useCallback(
+    (id: string) => {
+      const entry = latest.current.fromList.find((candidate) => candidate.Id === id)
+      setValues((held) => ({
+        ...held,
+        from: id,
+        balance: id === "0" ? 0 : entry ? (entry.Balance ?? 0) : held.balance,
+      }))
+      latest.current.onFromChosen?.(id, set)
+    },
+    [set],
+  )
 
   // In amend mode the end date and the count come from the scheduled transfer whenever their rule is chosen.
   const endRuleChange = useCallback((rule: TransferEndPayment): Partial<PaymentValues> => {

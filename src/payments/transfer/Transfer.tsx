@@ -1,7 +1,6 @@
 import { useMutation, useQuery } from "@apollo/client/react"
 import type { RouteProp } from "@react-navigation/native"
-import { useCallback, useContext, useEffect, useMemo, useRef } from "react"
-import type { TextInput as NativeTextInput } from "react-native"
+import { useContext, useEffect, useMemo } from "react"
 import { View } from "react-native"
 
 import { cancelTransfer, useTransferAttempt, type PaymentResult } from "@/core/api/operations"
@@ -14,17 +13,18 @@ import { styleSheet } from "@/core/theme/styleSheet"
 
 import { AccountSelect } from "@/payments/form/AccountSelect"
 import { optionLabel } from "@/payments/form/accountOptions"
-import { amountCents, amountErrorKind, toCents } from "@/payments/form/amount"
+import { toCents } from "@/core/helpers/money"
+import { amountCents, amountErrorKind } from "@/payments/form/amount"
 import { AmountInput } from "@/payments/form/AmountInput"
 import { BalanceLine } from "@/payments/form/BalanceLine"
 import { DescriptionInput } from "@/payments/form/DescriptionInput"
 import { FormFooter } from "@/payments/form/FormFooter"
-import { paymentZone } from "@/payments/form/paymentDates"
 import { PaymentDialog } from "@/payments/form/PaymentDialog"
 import { PaymentFrame } from "@/payments/form/PaymentFrame"
 import { TRANSFER_PROBLEM_KEYS } from "@/payments/form/problemKeys"
 import { ScheduleFields } from "@/payments/form/ScheduleFields"
 import { usePaymentForm, type PaymentFormNavigation } from "@/payments/form/usePaymentForm"
+import { useKeptList } from "@/payments/form/useKeptList"
 import { usePaymentHeartBeat } from "@/payments/form/usePaymentHeartBeat"
 
 import { QUERY_Transfer_Accounts } from "./transferDocument"
@@ -47,31 +47,10 @@ export function Transfer({ navigation, route }: Props) {
   const [sendTransfer] = useMutation(useTransferAttempt)
   const [stopTransfer] = useMutation(cancelTransfer)
   usePaymentHeartBeat()
-  const depositInput = useRef<NativeTextInput>(null)
-  const amountInput = useRef<NativeTextInput>(null)
-  const withdrawalInput = useRef<NativeTextInput>(null)
 
   const instruments = accounts.data?.financeSummary?.Instruments
-  // A list changes only when an answer brings entries: an answer without any keeps the previous one.
-  const fromListRef = useRef<ReturnType<typeof transferFromList>>([])
-  const candidatesRef = useRef<ReturnType<typeof transferToCandidates>>([])
-  const fromList = useMemo(() => {
-    const made = transferFromList(instruments)
-    if (made.length > 0) fromListRef.current = made
-    return fromListRef.current
-  }, [instruments])
-  const candidates = useMemo(() => {
-    const made = transferToCandidates(instruments)
-    if (made.length > 0) candidatesRef.current = made
-    return candidatesRef.current
-  }, [instruments])
-
-  const setToRef = useRef<(id: string) => void>(() => undefined)
-  const onFromChosen = useCallback(() => {
-    // Another From account clears the To choice.
-    setToRef.current("0")
-    withdrawalInput.current?.focus()
-  }, [])
+  const fromList = useKeptList(useMemo(() => transferFromList(instruments), [instruments]))
+  const candidates = useKeptList(useMemo(() => transferToCandidates(instruments), [instruments]))
 
   const { refetch } = accounts
   const form = usePaymentForm<RequestPayAnyoneTransferInput, PaymentResult | null>({
@@ -80,8 +59,9 @@ export function Transfer({ navigation, route }: Props) {
     amendDetails,
     accounts: { isLoading: accounts.loading, hasData: accounts.data !== undefined },
     fromList,
-    onFromChosen,
-    wire: { zone: paymentZone(AppConfig.LOCALE), onceFrequency: "ONCE", onceEndsOnce: false },
+    // Another From account clears the To choice.
+    onFromChosen: (_id, set) => set({ to: "0" }),
+    wire: { locale: AppConfig.LOCALE, onceFrequency: "ONCE", onceEndsOnce: false },
     checks: { hasDepositDescription: true },
     problemKeys: TRANSFER_PROBLEM_KEYS,
     currencySign: AppConfig.LOCALE === "AU" ? "$" : "£",
@@ -99,7 +79,6 @@ export function Transfer({ navigation, route }: Props) {
     afterSuccess: () => refetch(),
     stop: (options) => stopTransfer(options),
   })
-  setToRef.current = form.setTo
 
   const { values } = form
   const toList = transferToList(values.from, fromList, candidates)
@@ -122,7 +101,9 @@ export function Transfer({ navigation, route }: Props) {
       errorMessage={accounts.error ? accounts.error.message : null}
       isTimedOut={form.isTimedOut}
       onRetry={form.retry}
-      title={<Text style={styleSheet.titleText}>{isAmending ? t("Amend Transfer") : t("TransferPayments-Transfer")}</Text>}
+      title={
+        <Text style={styleSheet.titleText}>{isAmending ? t("Amend Transfer") : t("TransferPayments-Transfer")}</Text>
+      }
     >
       <AccountSelect
         label={t("TransferPayments-From Account")}
@@ -133,7 +114,6 @@ export function Transfer({ navigation, route }: Props) {
       />
       <BalanceLine label={`${t("TransferPayments-Available Balance")}:`} balance={values.balance} />
       <DescriptionInput
-        ref={withdrawalInput}
         label={t("TransferPayments-Withdrawal Description")}
         placeholder={t("TransferPayments-This description appears on your statement")}
         value={values.withdrawal}
@@ -147,19 +127,15 @@ export function Transfer({ navigation, route }: Props) {
         onChange={(id) => {
           if (id === "") return
           form.setTo(id)
-          depositInput.current?.focus()
         }}
       />
       <DescriptionInput
-        ref={depositInput}
         label={t("TransferPayments-Description")}
         placeholder={t("TransferPayments-This description appears on the payee's statement")}
         value={values.deposit}
         onChange={form.setDeposit}
-        onSubmit={() => amountInput.current?.focus()}
       />
       <AmountInput
-        ref={amountInput}
         label={t("TransferPayments-Amount")}
         value={values.amountText}
         onChange={form.setAmountText}
