@@ -52,7 +52,16 @@ export function usePaymentValues({ fromList, onFromChosen, amendDetails }: Payme
     latest.current = { fromList, onFromChosen, amendDetails }
   })
 
-  const set = useCallback((change: Partial<PaymentValues>) => setValues((held) => ({ ...held, ...change })), [])
+  // An unchanged value keeps the same record, so effects that set a field do not draw again for nothing.
+  const set = useCallback(
+    (change: Partial<PaymentValues>) =>
+      setValues((held) =>
+        (Object.keys(change) as (keyof PaymentValues)[]).every((key) => held[key] === change[key])
+          ? held
+          : { ...held, ...change },
+      ),
+    [],
+  )
 
   const chooseFrom = useCallback(
     (id: string) => {

@@ -1,5 +1,4 @@
 import { useMutation, useQuery } from "@apollo/client/react"
-import type { RouteProp } from "@react-navigation/native"
 import { useContext, useEffect, useMemo } from "react"
 import { View } from "react-native"
 
@@ -33,7 +32,8 @@ import { transferFromList, transferToCandidates, transferToList } from "./transf
 
 type Props = {
   navigation: PaymentFormNavigation
-  route: RouteProp<{ Transfer: AmendParams }, "Transfer">
+  /** "Transfer", or "Amend Transfer" with the scheduled transfer to amend. */
+  route: { params?: AmendParams }
 }
 
 const BALANCE_TEXT = "Amount cannot exceed the available balance"
@@ -81,7 +81,7 @@ export function Transfer({ navigation, route }: Props) {
   })
 
   const { values } = form
-  const toList = transferToList(values.from, fromList, candidates)
+  const toList = useMemo(() => transferToList(values.from, fromList, candidates), [values.from, fromList, candidates])
 
   // In amend mode the old To account is chosen again once the To list offers a real choice.
   const amendTo = amendDetails?.ToAccountId ?? null
