@@ -67,6 +67,10 @@ const ownTexts = {
       Chinese:
         "您原来的预定转账已停止，但我们未收到新转账的回复，因此新转账可能已创建，也可能未创建。请先查看您的预定转账和交易记录，再重试。",
     },
+  "TransferConfirmation-There is no receipt to show. Please check your transactions.": {
+    English: "There is no receipt to show. Please check your transactions.",
+    Chinese: "没有可显示的收据。请查看您的交易记录。",
+  },
 } satisfies Record<string, OwnTextEntry>
 
 export type OwnTextKey = keyof typeof ownTexts
