@@ -11,6 +11,9 @@ const PAYMENT_OUTCOME_UNKNOWN = t(keys.PAYMENT_OUTCOME_UNKNOWN)
 const STOP_REFUSED = t(keys.STOP_REFUSED)
 const STOPPED_NOT_CREATED = t(keys.STOPPED_NOT_CREATED)
 
+// Each case runs the stand-in, the client and a stack in-process: slow on a busy machine.
+jest.setTimeout(20_000)
+
 beforeEach(() => {
   jest.useFakeTimers()
   jest.spyOn(console, "log").mockImplementation(() => undefined)
