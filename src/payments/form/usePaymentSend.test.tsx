@@ -24,9 +24,9 @@ function setUp(overrides: Partial<PaymentSendSettings<Input, Answer>> = {}) {
     amend: { transferId: "pt-1", stop },
     ...overrides,
   }
-  const hook = renderHook(() => usePaymentSend(settings), { wrapper })
-  act(() => hook.result.current.showConfirm(payment))
-  return { ...hook, send, stop, onSuccess }
+  const { result } = renderHook(() => usePaymentSend(settings), { wrapper })
+  act(() => result.current.showConfirm(payment))
+  return { result, send, stop, onSuccess }
 }
 
 beforeEach(() => {
