@@ -62,6 +62,13 @@ const ownTexts = {
       Chinese:
         "停止您的预定转账时未收到回复，因此该转账可能已停止，也可能未停止，且未发送新的付款。请先查看您的预定转账，再重试。",
     },
+  "TransferPayments-Your scheduled transfer could not be stopped now. An earlier stop may already have stopped it, and no new payment was sent. Please check your scheduled transfers before trying again.":
+    {
+      English:
+        "Your scheduled transfer could not be stopped now. An earlier stop may already have stopped it, and no new payment was sent. Please check your scheduled transfers before trying again.",
+      Chinese:
+        "目前无法停止您的预定转账。之前的停止操作可能已将其停止，且未发送新的付款。请先查看您的预定转账，再重试。",
+    },
   "TransferPayments-Your old scheduled transfer was stopped, but the new one was not created.": {
     English: "Your old scheduled transfer was stopped, but the new one was not created.",
     Chinese: "您原来的预定转账已停止，但新的预定转账未能创建。",
