@@ -43,6 +43,47 @@ const ownTexts = {
         "Your authenticator change could not be confirmed. Please check your security settings before trying again.",
       Chinese: "无法确认您的身份验证器设置是否已更改。请先查看您的安全设置，再重试。",
     },
+  "TransferPayments-Payment Status Unknown": { English: "Payment Status Unknown", Chinese: "付款状态未知" },
+  "TransferPayments-We did not receive an answer, so this payment may or may not have been made. Please check your scheduled transfers and transactions before trying again.":
+    {
+      English:
+        "We did not receive an answer, so this payment may or may not have been made. Please check your scheduled transfers and transactions before trying again.",
+      Chinese: "我们未收到回复，因此此笔付款可能已完成，也可能未完成。请先查看您的预定转账和交易记录，再重试。",
+    },
+  "TransferPayments-Your scheduled transfer could not be stopped, so it has not been changed and no new payment was sent.":
+    {
+      English: "Your scheduled transfer could not be stopped, so it has not been changed and no new payment was sent.",
+      Chinese: "无法停止您的预定转账，因此该转账未被更改，也未发送新的付款。",
+    },
+  "TransferPayments-We did not receive an answer when stopping your scheduled transfer, so it may or may not have been stopped, and no new payment was sent. Please check your scheduled transfers before trying again.":
+    {
+      English:
+        "We did not receive an answer when stopping your scheduled transfer, so it may or may not have been stopped, and no new payment was sent. Please check your scheduled transfers before trying again.",
+      Chinese:
+        "停止您的预定转账时未收到回复，因此该转账可能已停止，也可能未停止，且未发送新的付款。请先查看您的预定转账，再重试。",
+    },
+  "TransferPayments-Your scheduled transfer could not be stopped now. An earlier stop may already have stopped it, and no new payment was sent. Please check your scheduled transfers before trying again.":
+    {
+      English:
+        "Your scheduled transfer could not be stopped now. An earlier stop may already have stopped it, and no new payment was sent. Please check your scheduled transfers before trying again.",
+      Chinese:
+        "目前无法停止您的预定转账。之前的停止操作可能已将其停止，且未发送新的付款。请先查看您的预定转账，再重试。",
+    },
+  "TransferPayments-Your old scheduled transfer was stopped, but the new one was not created.": {
+    English: "Your old scheduled transfer was stopped, but the new one was not created.",
+    Chinese: "您原来的预定转账已停止，但新的预定转账未能创建。",
+  },
+  "TransferPayments-Your old scheduled transfer was stopped, but we did not receive an answer for the new one, so it may or may not have been created. Please check your scheduled transfers and transactions before trying again.":
+    {
+      English:
+        "Your old scheduled transfer was stopped, but we did not receive an answer for the new one, so it may or may not have been created. Please check your scheduled transfers and transactions before trying again.",
+      Chinese:
+        "您原来的预定转账已停止，但我们未收到新转账的回复，因此新转账可能已创建，也可能未创建。请先查看您的预定转账和交易记录，再重试。",
+    },
+  "TransferConfirmation-There is no receipt to show. Please check your transactions.": {
+    English: "There is no receipt to show. Please check your transactions.",
+    Chinese: "没有可显示的收据。请查看您的交易记录。",
+  },
   "Settings-Your new password must be no longer than 18 characters.": {
     English: "Your new password must be no longer than 18 characters.",
     Chinese: "您的新密码不能超过18个字符。",
