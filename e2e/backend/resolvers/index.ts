@@ -5,6 +5,7 @@ import { homeResolvers } from "./home"
 import { sessionResolvers } from "./session"
 import { signinResolvers } from "./signin"
 import { settingsResolvers } from "./settings"
+import { payeeBookResolvers } from "./payeeBook"
 import { payeesResolvers } from "./payees"
 
 type Resolvers = IResolvers<unknown, StandInContext>
@@ -19,4 +20,11 @@ function merge(...parts: Resolvers[]): Resolvers {
   return out as Resolvers
 }
 
-export const resolvers = merge(sessionResolvers, signinResolvers, settingsResolvers, homeResolvers, payeesResolvers)
+export const resolvers = merge(
+  sessionResolvers,
+  signinResolvers,
+  settingsResolvers,
+  homeResolvers,
+  payeesResolvers,
+  payeeBookResolvers,
+)
