@@ -44,7 +44,8 @@ function look(primary: string, primaryDark: string, secondary: string, secondary
     LOGIN_BODY_TEXT: "#333333",
     LOGIN_MANUAL_TEXT: primaryDark,
     TITLE_TEXT: primaryDark,
-    MODAL_TEXT: "#222222",
+    // Overlay titles sit on PRIMARY_COLOR.
+    MODAL_TEXT: "#ffffff",
     PAYMENT_LABEL_TEXT: "#555555",
     CARD_HEADER_SIZE: "L",
     BUTTON_BACKGROUND: primary,
@@ -55,7 +56,7 @@ function look(primary: string, primaryDark: string, secondary: string, secondary
     NAV_BACKGROUND: "#ffffff",
     NAV_TEXT: "#555555",
     NAV_BORDER: 1,
-    NAV_BUTTON_COLOR: "#8a8a8a",
+    NAV_BUTTON_COLOR: "#6e6e6e",
     NAV_BUTTON_ACTIVE_COLOR: primary,
     MENU_ICON_COLOR: primary,
     MENU_LABEL_COLOR: "#333333",
@@ -94,7 +95,7 @@ export const BRANDS: Record<string, BrandBuild> = {
       IOS_STORE_URL: "https://apps.apple.com/au/app/id1000000001",
       ANDROID_STORE_URL: "https://play.google.com/store/apps/details?id=example.dunmerrow",
       ...sharedFonts,
-      ...look("#0b6e4f", "#08503a", "#f2a541", "#c47d12"),
+      ...look("#0b6e4f", "#08503a", "#a35400", "#7a3e00"),
     },
   },
   holbrinmobilebanking: {
@@ -112,7 +113,7 @@ export const BRANDS: Record<string, BrandBuild> = {
       IOS_STORE_URL: "https://apps.apple.com/gb/app/id1000000002",
       ANDROID_STORE_URL: "https://play.google.com/store/apps/details?id=example.holbrin",
       ...sharedFonts,
-      ...look("#1f3c88", "#14285c", "#e94f37", "#a8321f"),
+      ...look("#1f3c88", "#14285c", "#c0392b", "#a8321f"),
     },
   },
   dunmerrowislamic: {
@@ -130,7 +131,7 @@ export const BRANDS: Record<string, BrandBuild> = {
       IOS_STORE_URL: "https://apps.apple.com/au/app/id1000000003",
       ANDROID_STORE_URL: "https://play.google.com/store/apps/details?id=example.dunmerrowislamic",
       ...sharedFonts,
-      ...look("#6a1b9a", "#4a126b", "#c9a227", "#957716"),
+      ...look("#6a1b9a", "#4a126b", "#8c6a00", "#6b5100"),
     },
   },
 }

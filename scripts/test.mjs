@@ -1,4 +1,4 @@
-// Runs every check and test: types, lint, jest, then the browser journeys.
+// Runs every check and test: types, lint, Expo's offline checks, jest, then the browser journeys.
 import { spawnSync } from "node:child_process"
 import { existsSync, mkdirSync, readFileSync } from "node:fs"
 
@@ -22,6 +22,7 @@ mkdirSync("test-results", { recursive: true })
 
 if (!run("typecheck", "npx", ["tsc", "--noEmit"])) finish(false)
 if (!run("lint", "npx", ["eslint", ".", "--max-warnings", "0"])) finish(false)
+if (!run("expo checks", "node", ["scripts/doctor.mjs"])) finish(false)
 
 const jestOk = run("jest", "npx", ["jest", "--ci", "--json", "--outputFile=test-results/jest.json"])
 if (existsSync("test-results/jest.json")) {

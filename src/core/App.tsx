@@ -9,6 +9,7 @@ import { brandConfig } from "@/core/brand/brandConfig"
 import { AppConfig } from "@/core/config/appConfig"
 import { MainStack } from "@/core/navigation/MainStack"
 import { AlertHost } from "@/core/platform/alert"
+import { buildInfo } from "@/core/platform/buildInfo"
 import { installFormattingSupport } from "@/core/platform/formattingSupport"
 import { localStorage } from "@/core/platform/localStorage"
 import { deviceTimeZone } from "@/core/platform/locale"
@@ -25,6 +26,8 @@ holdSplash()
 
 // Route parameters carry account and transfer records: they must never reach the address bar or history.
 const NO_LINKING = { enabled: false, prefixes: [] }
+// The browser tab shows the app, never a route name.
+const APP_TITLE = { formatter: () => buildInfo.name }
 
 const prepareDeps: PrepareDeps = {
   installFormattingSupport: () => installFormattingSupport(deviceTimeZone),
@@ -62,7 +65,12 @@ export default function App() {
   return (
     <ApolloProvider client={client}>
       <AppContextProvider storedLanguage={storedLanguage}>
-        <NavigationContainer theme={navigationTheme} linking={NO_LINKING} onReady={hideSplash}>
+        <NavigationContainer
+          theme={navigationTheme}
+          linking={NO_LINKING}
+          documentTitle={APP_TITLE}
+          onReady={hideSplash}
+        >
           <PaperProvider theme={controlTheme}>
             <MainStack />
           </PaperProvider>

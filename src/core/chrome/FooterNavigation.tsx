@@ -1,8 +1,8 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useNavigation } from "@react-navigation/native"
 import { useContext, useState } from "react"
 import { View } from "react-native"
 
+import { Icon } from "@/core/controls/Icon"
 import { footerItems, type FooterWord } from "@/core/chrome/footerItems"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
@@ -33,11 +33,7 @@ export function FooterChild({ title, path, icon, destination, active }: FooterCh
         onPress={destination(path)}
         style={styleSheet.navText}
       >
-        <MaterialIcons
-          name={icon}
-          size={30}
-          color={active ? AppConfig.NAV_BUTTON_ACTIVE_COLOR : AppConfig.NAV_BUTTON_COLOR}
-        />
+        <Icon name={icon} size={30} color={active ? AppConfig.NAV_BUTTON_ACTIVE_COLOR : AppConfig.NAV_BUTTON_COLOR} />
         {"\n"}
         {title}
       </Text>

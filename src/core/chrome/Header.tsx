@@ -1,9 +1,9 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useApolloClient } from "@apollo/client/react"
 import { DrawerActions } from "@react-navigation/native"
 import { useContext } from "react"
 import { Pressable } from "react-native"
 
+import { Icon } from "@/core/controls/Icon"
 import { useBrandLogo } from "@/core/brand/useBrandLogo"
 import { HeaderBar } from "@/core/chrome/HeaderBar"
 import { signOut } from "@/core/chrome/signOut"
@@ -24,7 +24,7 @@ export function Header({ navigation }: { navigation: Navigation }) {
           accessibilityLabel="Open menu"
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         >
-          <MaterialIcons name="menu" size={40} color={AppConfig.HEADER_BUTTONS} />
+          <Icon name="menu" size={40} color={AppConfig.HEADER_BUTTONS} />
         </Pressable>
       }
       logo={logo}

@@ -26,7 +26,8 @@ export function HeaderBar({ left, logo, signOutText, onSignOut }: Props) {
           {logo === null ? null : (
             <Image
               source={logo}
-              style={styleSheet.logo}
+              // The logo never outgrows its bar, whatever the window.
+              style={[styleSheet.logo, { maxWidth: "100%", maxHeight: "100%" }]}
               resizeMode="contain"
               accessible
               accessibilityRole="image"

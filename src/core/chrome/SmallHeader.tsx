@@ -1,9 +1,9 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useApolloClient } from "@apollo/client/react"
 import { StackActions, useNavigation, useRoute } from "@react-navigation/native"
 import { useContext } from "react"
 import { Pressable } from "react-native"
 
+import { Icon } from "@/core/controls/Icon"
 import { useBrandLogo } from "@/core/brand/useBrandLogo"
 import { HeaderBar } from "@/core/chrome/HeaderBar"
 import { signOut } from "@/core/chrome/signOut"
@@ -43,7 +43,7 @@ export function SmallHeader({ navigation }: { navigation: BackNavigation }) {
           accessibilityLabel="Back"
           onPress={() => handleGoBackOnPress(route.name, navigation, routeNavigation)}
         >
-          <MaterialIcons name="arrow-back" size={30} color={AppConfig.HEADER_BUTTONS} />
+          <Icon name="arrow-back" size={30} color={AppConfig.HEADER_BUTTONS} />
         </Pressable>
       }
       logo={logo}

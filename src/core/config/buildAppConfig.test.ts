@@ -91,6 +91,41 @@ describe("brand builds", () => {
     )
   })
 
+  describe("a release build", () => {
+    const release = {
+      APP_VARIANT: "release",
+      APP_PROD_HOST: "https://api.bank.example",
+      APP_NONPROD_HOST: "https://test.bank.example",
+      APP_UK_PROD_HOST: "https://api.bank.example",
+      APP_UK_UAT_HOST: "https://uat.bank.example",
+      APP_CONFIG_PRIMARY_HOST: "https://config.bank.example",
+      APP_CONFIG_FALLBACK_HOST: "https://config2.bank.example",
+      APP_IP_ECHO_URL: "https://ip.bank.example",
+      APP_QUORVEX_AUTHORISATION: "bGVuZGVyLW93bi1rZXk=",
+    }
+
+    it("builds with every host on https and its own authorisation", () => {
+      expect(brandBuild("dunmerrowfin", release).extra.settings.PROD_HOST).toBe("https://api.bank.example")
+    })
+
+    it("refuses the stand-in defaults, naming each setting", () => {
+      expect(() => brandBuild("dunmerrowfin", { APP_VARIANT: "release" })).toThrow(
+        /APP_PROD_HOST is left at the stand-in default[\s\S]*APP_IP_ECHO_URL[\s\S]*APP_QUORVEX_AUTHORISATION is left at its sample value/,
+      )
+    })
+
+    it.each([
+      [{ APP_UK_UAT_HOST: "http://uat.bank.example" }, /APP_UK_UAT_HOST is not on https/],
+      [{ APP_QUORVEX_AUTHORISATION: "c3RhbmQtaW4tYmFjay1lbmQta2V5LTAx" }, /APP_QUORVEX_AUTHORISATION/],
+    ])("refuses %o", (change, message) => {
+      expect(() => brandBuild("dunmerrowfin", { ...release, ...change })).toThrow(message)
+    })
+
+    it("leaves demo and test builds on the defaults", () => {
+      expect(() => brandBuild("dunmerrowfin", {})).not.toThrow()
+    })
+  })
+
   it("ships an AU, a UK and a Sharia brand with distinct colours", () => {
     const builds = Object.values(BRANDS)
     expect(builds.map((b) => [b.extra.LOCALE, b.extra.IS_SHARIA])).toEqual(

@@ -170,6 +170,12 @@ describe("the drawer", () => {
     expect(screen.queryByRole("button", { name: "Settings & Security" })).not.toBeOnTheScreen()
     expect(screen.getByRole("button", { name: "Manage Payees" })).toBeOnTheScreen()
   })
+
+  it("draws the item labels at their set size whatever the phone's font size", async () => {
+    const { DrawerNavigator } = createAppNavigation({ locale: "AU", screens: bareScreens })
+    await renderScreen(<DrawerNavigator />)
+    expect((await screen.findByText("Settings & Security")).props.allowFontScaling).toBe(false)
+  })
 })
 
 describe("keeping and discarding drawer items", () => {

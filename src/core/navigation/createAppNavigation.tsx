@@ -1,9 +1,10 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { createDrawerNavigator } from "@react-navigation/drawer"
 import type { ParamListBase } from "@react-navigation/native"
 import { createStackNavigator } from "@react-navigation/stack"
 import { useContext, type ComponentType, type ReactNode } from "react"
 
+import { Icon } from "@/core/controls/Icon"
+import { Text } from "@/core/controls/Text"
 import { AppConfig } from "@/core/config/appConfig"
 import type { AppScreens } from "@/core/navigation/appScreens"
 import type { Navigation } from "@/core/navigation/navigateTo"
@@ -82,9 +83,10 @@ export function createAppNavigation({ locale, screens }: AppNavigationOptions) {
             name={item.route}
             component={stacks[item.stack]}
             options={{
-              drawerLabel: labelOf(item, t),
+              // Drawn with the app's own text, so the label keeps its set size.
+              drawerLabel: ({ color }) => <Text style={[{ color }, styleSheet.drawerStyle]}>{labelOf(item, t)}</Text>,
               // The same size and colour whether focused or not.
-              drawerIcon: () => <MaterialIcons name={item.icon} size={30} color={AppConfig.MENU_ICON_COLOR} />,
+              drawerIcon: () => <Icon name={item.icon} size={30} color={AppConfig.MENU_ICON_COLOR} />,
             }}
             {...(item.isDiscardedOnLeave ? { listeners: discardOnBlur, layout: unmountOnBlurLayout } : {})}
           />

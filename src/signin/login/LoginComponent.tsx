@@ -6,7 +6,6 @@ import { SafeAreaView } from "react-native-safe-area-context"
 import { useBrandLogo } from "@/core/brand/useBrandLogo"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
-import { TextInput } from "@/core/controls/TextInput"
 import { navigateTo, type Navigation } from "@/core/navigation/navigateTo"
 import { deviceTimeZone } from "@/core/platform/locale"
 import { GLOBAL } from "@/core/session/GLOBAL"
@@ -14,6 +13,7 @@ import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 import { CodeOverlay } from "@/signin/login/CodeOverlay"
 import type { TextField } from "@/signin/login/CodeField"
+import { LoginField } from "@/signin/login/LoginField"
 import { noticeToShow } from "@/signin/login/noticeRule"
 import { PasswordChangeOverlay } from "@/signin/login/PasswordChangeOverlay"
 import { QuickLoginOffer } from "@/signin/login/QuickLoginOffer"
@@ -86,7 +86,7 @@ export function LoginComponent({ onSuccessfulLogin, onPasswordReset, navigation 
               {notice !== null ? <Text style={styleSheet.autoLoginText}>{notice}</Text> : null}
               {isOpen && isManual ? (
                 <View style={styleSheet.inputContainer}>
-                  <TextInput
+                  <LoginField
                     accessibilityLabel={t("Login-Username")}
                     placeholder={t("Login-Username")}
                     placeholderTextColor={AppConfig.LOGIN_BODY_TEXT}
@@ -100,7 +100,7 @@ export function LoginComponent({ onSuccessfulLogin, onPasswordReset, navigation 
                     onSubmitEditing={() => passwordField.current?.focus()}
                     style={inputColours}
                   />
-                  <TextInput
+                  <LoginField
                     ref={passwordField}
                     accessibilityLabel={t("Login-Password")}
                     placeholder={t("Login-Password")}

@@ -1,7 +1,7 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useContext } from "react"
 import { View } from "react-native"
 
+import { Icon } from "@/core/controls/Icon"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
 import { AppContext } from "@/core/text/AppContext"
@@ -19,7 +19,7 @@ export function QuickLoginOffer({ onSkip, onEnable }: Props) {
     <ChoiceOverlay title={t("Login-QUICK LOGIN")} onSkip={onSkip} onEnable={onEnable}>
       <Text style={bodyText}>{t("Login-Would you like to enable Quick Login?")}</Text>
       <View style={{ alignItems: "center" }}>
-        <MaterialIcons name="security" size={100} color={AppConfig.SECONDARY_COLOR_DARK} />
+        <Icon name="security" size={100} color={AppConfig.SECONDARY_COLOR_DARK} />
       </View>
       <Text style={bodyText}>
         {t(

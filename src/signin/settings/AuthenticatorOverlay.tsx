@@ -1,6 +1,7 @@
 import { useContext } from "react"
 import { ScrollView, StyleSheet, View } from "react-native"
 
+import { ModalLayer } from "@/core/controls/ModalLayer"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
 import { TextInput } from "@/core/controls/TextInput"
@@ -31,51 +32,50 @@ export function AuthenticatorOverlay({
   const { t } = useContext(AppContext)
   const prompt = t("Settings-Enter 6-Digit Code from your Authenticator App")
   return (
-    <ScrollView
-      style={[StyleSheet.absoluteFill, styleSheet.mfaOverlay, { zIndex: 10 }]}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={styleSheet.mfaHeader}>
-        <Text style={styleSheet.mfaHeaderText} accessibilityRole="header">
-          {t("Settings-Enable Authenticator")}
-        </Text>
-      </View>
-      <Text style={styleSheet.mfaBodyText}>{t("Settings-Confirm Authenticator")}.</Text>
-      <Text style={styleSheet.mfaBodyTextDark}>{prompt}</Text>
-      <SettingsButton
-        label={t("Open Authenticator")}
-        labelStyle={styleSheet.proceedButtonSettings}
-        style={{ marginLeft: AppConfig.MAX_WIDTH / 10 }}
-        onPress={onOpenAuthenticator}
-      />
-      <TextInput
-        style={[styleSheet.mfaInput, { textAlign: "center", fontSize: 30, color: "#000" }]}
-        accessibilityLabel={prompt}
-        value={code}
-        onChangeText={onChangeCode}
-        onBlur={() => {
-          if (code.length === MFA_CODE_LENGTH) onConfirm()
-        }}
-        placeholder="- - - - - -"
-        placeholderTextColor="#999"
-        textContentType="oneTimeCode"
-        keyboardType="number-pad"
-        maxLength={MFA_CODE_LENGTH}
-      />
-      {isWrongCodeShown ? (
-        <Text style={styleSheet.mfaBodyErrorText} accessibilityRole="alert">
-          {t("Settings-The MFA Token you entered is incorrect. Please try again.")}
-        </Text>
-      ) : null}
-      <View style={{ flexDirection: "row-reverse" }}>
-        <SettingsButton label={t("Settings-Proceed")} labelStyle={styleSheet.proceedButton} onPress={onConfirm} />
+    <ModalLayer style={[StyleSheet.absoluteFill, { zIndex: 10 }]}>
+      <ScrollView style={[{ flex: 1 }, styleSheet.mfaOverlay]} keyboardShouldPersistTaps="handled">
+        <View style={styleSheet.mfaHeader}>
+          <Text style={styleSheet.mfaHeaderText} accessibilityRole="header">
+            {t("Settings-Enable Authenticator")}
+          </Text>
+        </View>
+        <Text style={styleSheet.mfaBodyText}>{t("Settings-Confirm Authenticator")}.</Text>
+        <Text style={styleSheet.mfaBodyTextDark}>{prompt}</Text>
         <SettingsButton
-          label={t("Settings-Cancel")}
-          labelStyle={styleSheet.cancelButton}
-          style={{ marginRight: 25 }}
-          onPress={onCancel}
+          label={t("Open Authenticator")}
+          labelStyle={styleSheet.proceedButtonSettings}
+          style={{ marginLeft: AppConfig.MAX_WIDTH / 10 }}
+          onPress={onOpenAuthenticator}
         />
-      </View>
-    </ScrollView>
+        <TextInput
+          style={[styleSheet.mfaInput, { textAlign: "center", fontSize: 30, color: "#000" }]}
+          accessibilityLabel={prompt}
+          value={code}
+          onChangeText={onChangeCode}
+          onBlur={() => {
+            if (code.length === MFA_CODE_LENGTH) onConfirm()
+          }}
+          placeholder="- - - - - -"
+          placeholderTextColor="#999"
+          textContentType="oneTimeCode"
+          keyboardType="number-pad"
+          maxLength={MFA_CODE_LENGTH}
+        />
+        {isWrongCodeShown ? (
+          <Text style={styleSheet.mfaBodyErrorText} accessibilityRole="alert">
+            {t("Settings-The MFA Token you entered is incorrect. Please try again.")}
+          </Text>
+        ) : null}
+        <View style={{ flexDirection: "row-reverse" }}>
+          <SettingsButton label={t("Settings-Proceed")} labelStyle={styleSheet.proceedButton} onPress={onConfirm} />
+          <SettingsButton
+            label={t("Settings-Cancel")}
+            labelStyle={styleSheet.cancelButton}
+            style={{ marginRight: 25 }}
+            onPress={onCancel}
+          />
+        </View>
+      </ScrollView>
+    </ModalLayer>
   )
 }

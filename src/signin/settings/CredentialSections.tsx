@@ -93,7 +93,8 @@ export function PasswordSection({ passwords, errorLine, onChange, onSubmit }: Pa
       ))}
       {/* Room for the warning, which is drawn 10 points up into what comes before it. */}
       {errorLine.isShown ? <ErrorLine text={errorLine.text} style={{ marginBottom: 10 }} /> : null}
-      <View style={{ alignItems: "center" }}>
+      {/* Without the error line, the same room keeps the warning off the last field. */}
+      <View style={{ alignItems: "center", marginTop: errorLine.isShown ? 0 : 10 }}>
         <Text style={styleSheet.inputWarning}>
           {t("Settings-For security purposes you will need to sign back in after changing your password.")}
         </Text>

@@ -8,7 +8,15 @@ import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
 import { CallSupportButton } from "./InfoSections"
-import { limitLabel, limitSlidersFor, snapToStep, thumbPosition, type LimitField, type LimitValues } from "./limits"
+import {
+  keyboardMove,
+  limitLabel,
+  limitSlidersFor,
+  snapToStep,
+  thumbPosition,
+  type LimitField,
+  type LimitValues,
+} from "./limits"
 import { ErrorLine, SectionStatus } from "./SectionStatus"
 import type { LimitsView } from "./securityView"
 import { SettingsButton } from "./SettingsButton"
@@ -78,6 +86,16 @@ export function LimitsSection({
                 thumbTintColor={AppConfig.SECONDARY_COLOR}
                 onValueChange={(raw) => onMove(slider.field, snapToStep(slider, raw))}
                 onSlidingComplete={(raw) => onMove(slider.field, snapToStep(slider, raw))}
+                focusable
+                // A browser's arrow keys move the thumb; the prop is absent from the phone types and unused there.
+                {...({
+                  onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+                    const next = keyboardMove(slider, limits[slider.field], event.key)
+                    if (next === null) return
+                    event.preventDefault()
+                    onMove(slider.field, next)
+                  },
+                } as object)}
               />
             </View>
           ))}

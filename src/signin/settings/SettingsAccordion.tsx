@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons"
 import type { ComponentProps, ReactNode } from "react"
 import { ScrollView, View } from "react-native"
 import { List } from "react-native-paper"
 
+import { CommunityIcon } from "@/core/controls/Icon"
 import { AppConfig } from "@/core/config/appConfig"
 import { styleSheet } from "@/core/theme/styleSheet"
 
@@ -23,13 +23,15 @@ export function SettingsAccordion({ title, icon, isOpen, hasTopBorder, onToggle,
       <List.Accordion
         title={title}
         titleStyle={styleSheet.settingsAccordionTitle}
+        // The title keeps its set size, like every other text of the app.
+        titleMaxFontSizeMultiplier={1}
         expanded={isOpen}
         onPress={onToggle}
         accessibilityLabel={title}
         left={(props) => (
           <View style={props.style}>
-            <MaterialCommunityIcons
-              name={icon as ComponentProps<typeof MaterialCommunityIcons>["name"]}
+            <CommunityIcon
+              name={icon as ComponentProps<typeof CommunityIcon>["name"]}
               size={24}
               color={AppConfig.PRIMARY_COLOR_DARK}
             />

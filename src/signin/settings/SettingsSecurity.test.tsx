@@ -15,6 +15,7 @@ import {
   passTime,
   press,
   secondFactorAnswer,
+  settle,
   showSettings,
 } from "./settingsFixtures"
 import { QUERY_Settings_SecondFactor } from "./secondFactorDocument"
@@ -134,7 +135,9 @@ describe("Settings authenticator", () => {
   it("says for ten seconds that the confirmation failed, with the security section left open", async () => {
     const run = await showSettings()
     await reachAuthenticatorOverlay()
-    await openSection("Change Username")
+    // The overlay hides the sections from touch and screen readers; the state can still hold one open.
+    fireEvent.press(screen.getByText("Change Username", { includeHiddenElements: true }))
+    await settle()
     run.standIn.bank.sessions.clear()
     typeAuthenticatorCode(SAMPLE_CODE)
     press("Proceed")

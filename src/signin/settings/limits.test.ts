@@ -1,6 +1,14 @@
 import type { PartyLimits } from "@/core/api/records"
 
-import { limitLabel, limitSlidersFor, limitsFromAnswer, limitsInput, snapToStep, thumbPosition } from "./limits"
+import {
+  keyboardMove,
+  limitLabel,
+  limitSlidersFor,
+  limitsFromAnswer,
+  limitsInput,
+  snapToStep,
+  thumbPosition,
+} from "./limits"
 
 function answer(payAnyone: number | null, redraw: number | null, bpay: number | null): PartyLimits {
   const amount = (Amount: number | null) => ({ Amount })
@@ -89,5 +97,22 @@ describe("limitsInput", () => {
 
   it("sends nothing while a limit is unknown", () => {
     expect(limitsInput({ payAnyone: "", redraw: "", bpay: "" }, "123456")).toBeNull()
+  })
+})
+
+describe("keyboardMove", () => {
+  const [payAnyone] = limitSlidersFor("AU")
+  it.each([
+    [5000, "ArrowRight", 6000],
+    [5000, "ArrowUp", 6000],
+    [5000, "ArrowLeft", 4000],
+    [5000, "ArrowDown", 4000],
+    [25000, "ArrowRight", 25000],
+    [1000, "ArrowLeft", 1000],
+    ["" as const, "ArrowRight", 2000],
+    [5000, "Enter", null],
+    [5000, "constructor", null],
+  ])("moves %p by %s to %p", (value, key, expected) => {
+    expect(keyboardMove(payAnyone, value, key)).toBe(expected)
   })
 })

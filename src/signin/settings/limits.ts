@@ -63,6 +63,15 @@ export function snapToStep(slider: LimitSlider, raw: number): number {
   return Math.min(slider.maximum, Math.max(slider.minimum, slider.minimum + steps * slider.step))
 }
 
+const KEY_STEPS: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 }
+
+/** Where an arrow key moves the thumb, one step at a time within the range; null for any other key. */
+export function keyboardMove(slider: LimitSlider, value: LimitValue, key: string): number | null {
+  const direction = Object.hasOwn(KEY_STEPS, key) ? KEY_STEPS[key] : 0
+  if (direction === 0) return null
+  return snapToStep(slider, thumbPosition(slider, value) + direction * slider.step)
+}
+
 /** The save's input; null while any limit is still unknown, since an empty text is no amount. */
 export function limitsInput(values: LimitValues, code: string): PartyPaymentLimitInput | null {
   if (values.payAnyone === "" || values.redraw === "" || values.bpay === "") return null
