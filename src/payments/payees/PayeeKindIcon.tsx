@@ -12,7 +12,14 @@ const BPAY_LOGO = require("@/assets/bpay_col.png")
 export function PayeeKindIcon({ kind, color }: { kind: PayeeKind; color: string }) {
   const icon = kindIcon(kind)
   if (icon === null) {
-    return <Image source={BPAY_LOGO} style={styleSheet.bpaySmallerIcon} resizeMode="contain" accessibilityIgnoresInvertColors />
+    return (
+      <Image
+        source={BPAY_LOGO}
+        style={styleSheet.bpaySmallerIcon}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    )
   }
   return <Icon name={icon} size={30} color={color} />
 }

@@ -23,7 +23,9 @@ export function PayeeTabs({ tab, onPressTab, onAdd }: Props) {
   const buttonStyle = isAU ? styleSheet.menuButton : styleSheet.menuButtonUK
   const colour = (which: PayeeTab) => (tab === which ? MARKED : UNMARKED)
   const label = (text: string, color: string) => (
-    <Text style={{ color, fontFamily: AppConfig.PRIMARY_FONT_MEDIUM, fontSize: AppConfig.FONT_SIZE_SMALL }}>{text}</Text>
+    <Text style={{ color, fontFamily: AppConfig.PRIMARY_FONT_MEDIUM, fontSize: AppConfig.FONT_SIZE_SMALL }}>
+      {text}
+    </Text>
   )
   return (
     <View style={styleSheet.menuContainer}>

@@ -42,12 +42,12 @@ export function usePayees(navigation: Navigation) {
   const client = useApolloClient()
   const debounce = useDebounce(SEND_WAIT_MS)
   const isMounted = useRef(true)
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    isMounted.current = true
+    return () => {
       isMounted.current = false
-    },
-    [],
-  )
+    }
+  }, [])
 
   const party = useQuery(QUERY_Party_Payee_BPay, { fetchPolicy: "network-only", notifyOnNetworkStatusChange: true })
   const accounts = useQuery(QUERY_Payees_Accounts, { fetchPolicy: "network-only" })
@@ -281,7 +281,7 @@ export function usePayees(navigation: Navigation) {
       })
       return data?.createBpayBiller ?? null
     })
-  }, [addKind, client, fields, mfa])
+  }, [addKind, client, fields, mfa, t])
 
   const refresh = useCallback(async () => {
     setRefreshing(true)
