@@ -24,6 +24,7 @@ import {
 } from "./faults"
 import { addRateNotice } from "./sample/finance"
 import { resolvers } from "./resolvers"
+import { acceptedPayeeChangesOf } from "./resolvers/payeeBook"
 
 /** Every environment base the app may address. */
 export const BASES = [
@@ -199,6 +200,8 @@ export function createStandIn(options: { bank?: Bank } = {}): StandIn {
         const link = customer ? addRateNotice(bank.finance, customer.Id, bank.now()) : null
         return link ? json(link) : json({ error: "no such customer or facility" }, 404)
       }
+      case "payee-changes":
+        return json(bank.customers.flatMap((customer) => acceptedPayeeChangesOf(customer)))
       default:
         return json({ error: `unknown control ${action}` }, 404)
     }
