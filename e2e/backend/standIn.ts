@@ -24,6 +24,7 @@ import {
 } from "./faults"
 import { addRateNotice, fillAccounts } from "./sample/finance"
 import { resolvers } from "./resolvers"
+import { acceptedPayeeChangesOf } from "./resolvers/payeeBook"
 
 /** Every environment base the app may address. */
 export const BASES = [
@@ -209,6 +210,8 @@ export function createStandIn(options: { bank?: Bank } = {}): StandIn {
         const done = customer ? fillAccounts(bank.finance, customer.Id, Number(body.count)) : false
         return done ? json({ ok: true }) : json({ error: "no such customer, facility or count" }, 400)
       }
+      case "payee-changes":
+        return json(bank.customers.flatMap((customer) => acceptedPayeeChangesOf(customer)))
       default:
         return json({ error: `unknown control ${action}` }, 404)
     }

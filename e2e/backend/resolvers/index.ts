@@ -6,6 +6,8 @@ import { paymentResolvers } from "./payments"
 import { sessionResolvers } from "./session"
 import { signinResolvers } from "./signin"
 import { settingsResolvers } from "./settings"
+import { payeeBookResolvers } from "./payeeBook"
+import { payeesResolvers } from "./payees"
 
 type Resolvers = IResolvers<unknown, StandInContext>
 
@@ -19,4 +21,13 @@ function merge(...parts: Resolvers[]): Resolvers {
   return out as Resolvers
 }
 
-export const resolvers = merge(sessionResolvers, signinResolvers, settingsResolvers, homeResolvers, paymentResolvers)
+// Later parts win where two answer the same field: the payment dispatcher comes last.
+export const resolvers = merge(
+  sessionResolvers,
+  signinResolvers,
+  settingsResolvers,
+  homeResolvers,
+  payeesResolvers,
+  payeeBookResolvers,
+  paymentResolvers,
+)

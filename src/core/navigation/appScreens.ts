@@ -55,7 +55,7 @@ const TransferConfirmation = lazyScreen(() =>
 
 const Pending = PLACEHOLDER_SCREENS.Pending
 
-const Payees = PLACEHOLDER_SCREENS["Billers & Payees"]
+const Payees = lazyScreen(() => import("@/payments/payees/Payees").then((m) => m.Payees))
 
 /** Which screen each route shows. The payment screens and the receipt serve two routes each. */
 export const APP_SCREENS: AppScreens = {

@@ -118,6 +118,51 @@ const ownTexts = {
     Chinese: "无法加载此页面。请检查您的网络连接。",
   },
   "Navigation-RETRY": { English: "RETRY", Chinese: "重试" },
+  "Payees-We were unable to remove this Biller. Please try again later.": {
+    English: "We were unable to remove this Biller. Please try again later.",
+    Chinese: "我们无法删除此账单收款方。请稍后重试。",
+  },
+  "Payees-We were unable to remove this Payee. Please try again later.": {
+    English: "We were unable to remove this Payee. Please try again later.",
+    Chinese: "我们无法删除此收款人。请稍后重试。",
+  },
+  "Payees-We were unable to remove this Account. Please try again later.": {
+    English: "We were unable to remove this Account. Please try again later.",
+    Chinese: "我们无法删除此账户。请稍后重试。",
+  },
+  "Payees-We were unable to add this Payee. {{reason}}": {
+    English: "We were unable to add this Payee. {{reason}}",
+    Chinese: "我们无法添加此收款人。{{reason}}",
+  },
+  "Payees-We were unable to add this Biller. {{reason}}": {
+    English: "We were unable to add this Biller. {{reason}}",
+    Chinese: "我们无法添加此账单收款方。{{reason}}",
+  },
+  "Payees-A verification code could not be sent.": {
+    English: "A verification code could not be sent.",
+    Chinese: "无法发送验证码。",
+  },
+  "Payees-We could not confirm whether this Payee was added. Please check your list before trying again.": {
+    English: "We could not confirm whether this Payee was added. Please check your list before trying again.",
+    Chinese: "我们无法确认此收款人是否已添加。请先查看您的列表，再重试。",
+  },
+  "Payees-We could not confirm whether this Biller was added. Please check your list before trying again.": {
+    English: "We could not confirm whether this Biller was added. Please check your list before trying again.",
+    Chinese: "我们无法确认此账单收款方是否已添加。请先查看您的列表，再重试。",
+  },
+  "Payees-You do not have any accounts with BPAY enabled.": {
+    English: "You do not have any accounts with BPAY enabled.",
+    Chinese: "您没有开通 BPAY 的账户。",
+  },
+  "Payees-You do not have any accounts with Pay Anyone enabled.": {
+    English: "You do not have any accounts with Pay Anyone enabled.",
+    Chinese: "您没有开通向任何人付款功能的账户。",
+  },
+  "Payees-Please enter the biller code.": {
+    English: "Please enter the biller code.",
+    Chinese: "请输入账单收款方代码。",
+  },
+  "Core-Refresh": { English: "Refresh", Chinese: "刷新" },
 } satisfies Record<string, OwnTextEntry>
 
 export type OwnTextKey = keyof typeof ownTexts

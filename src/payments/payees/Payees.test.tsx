@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, within } from "@testing-library/react-native"
+
+import { SAMPLE_CODE } from "@e2e/backend/bank"
+import { acceptedPayeeChangesOf } from "@e2e/backend/resolvers/payeeBook"
+import { renderScreen } from "@test/renderScreen"
+import { standInSession, type StandInSession } from "@test/standInSession"
+
+import { Payees } from "./Payees"
+
+async function passTime(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms))
+}
+
+async function openPayees(): Promise<StandInSession> {
+  const session = standInSession()
+  await renderScreen(Payees, { name: "Billers & Payees", client: session.client })
+  await passTime(100)
+  return session
+}
+
+const press = (label: string | RegExp) => fireEvent.press(screen.getAllByRole("button", { name: label }).at(-1)!)
+
+async function startPayeeAdd(fields = { code: "062111", number: "11223344", name: "Sam Lee" }) {
+  press("Add")
+  await passTime(100)
+  fireEvent.press(screen.getByText("Payee"))
+  fireEvent.changeText(screen.getByLabelText("BSB"), fields.code)
+  fireEvent.changeText(screen.getByLabelText("Account Number"), fields.number)
+  fireEvent.changeText(screen.getByLabelText("Account Name"), fields.name)
+  press("Add Payee")
+  // The screen's send wait, then the answer and the code request.
+  await passTime(800)
+}
+
+async function typeCode(code: string) {
+  fireEvent.changeText(screen.getByLabelText("Enter 6-Digit SMS Code"), code)
+  press("Proceed")
+  await passTime(800)
+}
+
+beforeEach(() => {
+  jest.useFakeTimers()
+})
+
+afterEach(() => {
+  jest.useRealTimers()
+})
+
+describe("Payees", () => {
+  it("lists billers, live payees and nominated accounts, sorted, and filters them by tab", async () => {
+    await openPayees()
+    // The saved description, or the registered name where there is none.
+    expect(screen.getByText("Electricity")).toBeOnTheScreen()
+    expect(screen.getByText("Harbour Water")).toBeOnTheScreen()
+    expect(screen.getByText("Jordan Lee")).toBeOnTheScreen()
+    expect(screen.queryByText("Old Landlord")).not.toBeOnTheScreen()
+
+    fireEvent.press(screen.getByRole("tab", { name: "Billers" }))
+    expect(screen.getByText("Electricity")).toBeOnTheScreen()
+    expect(screen.queryByText("Jordan Lee")).not.toBeOnTheScreen()
+    fireEvent.press(screen.getByRole("tab", { name: "Billers" }))
+    expect(screen.getByText("Jordan Lee")).toBeOnTheScreen()
+  })
+
+  it("adds a payee through the code step, keeping a wrong code, and lists it before the success shows", async () => {
+    const session = await openPayees()
+    await startPayeeAdd()
+    expect(screen.getByText("Enter 6-Digit SMS Code")).toBeOnTheScreen()
+
+    await typeCode("000000")
+    expect(screen.getByText("The MFA Token you entered is incorrect. Please try again.")).toBeOnTheScreen()
+    expect(screen.getByLabelText("Enter 6-Digit SMS Code").props.value).toBe("000000")
+
+    await typeCode(SAMPLE_CODE)
+    expect(await screen.findByText("Success!")).toBeOnTheScreen()
+    expect(screen.getByText("Sam Lee")).toBeOnTheScreen()
+    expect(acceptedPayeeChangesOf(session.customer).map((c) => c.kind)).toEqual(["payee added"])
+    const sends = session.variablesOf("createPayAnyoneBankAccount")
+    expect(sends.map((v) => (v.input as { TwoFactorToken: string }).TwoFactorToken)).toEqual([
+      "",
+      "000000",
+      SAMPLE_CODE,
+    ])
+    await passTime(3100)
+    expect(screen.queryByText("Success!")).not.toBeOnTheScreen()
+  })
+
+  it("shows the back end's refusal on the form with the fields as typed", async () => {
+    await openPayees()
+    await startPayeeAdd({ code: "06211", number: "11223344", name: "Sam Lee" })
+    await typeCode(SAMPLE_CODE)
+    expect(screen.getByText(/^We were unable to add this Payee\. Invalid BSB/)).toBeOnTheScreen()
+    expect(screen.getByLabelText("BSB").props.value).toBe("06211")
+  })
+
+  it("starts a new add with an empty code", async () => {
+    const session = await openPayees()
+    await startPayeeAdd({ code: "06211", number: "11223344", name: "Sam Lee" })
+    await typeCode(SAMPLE_CODE)
+    press("Add Payee")
+    await passTime(800)
+    const tokens = session
+      .variablesOf("createPayAnyoneBankAccount")
+      .map((v) => (v.input as { TwoFactorToken: string }).TwoFactorToken)
+    expect(tokens).toEqual(["", SAMPLE_CODE, ""])
+  })
+
+  it("deletes a payee, reading the list again before the success shows", async () => {
+    const session = await openPayees()
+    fireEvent.press(screen.getByRole("button", { name: /^Jordan Lee/ }))
+    press("Delete Payee")
+    await passTime(800)
+    expect(screen.getByText("Success!")).toBeOnTheScreen()
+    expect(screen.queryByText("Jordan Lee")).not.toBeOnTheScreen()
+    expect(session.sent().filter((name) => name === "toListQuery")).toHaveLength(2)
+  })
+
+  it("ends the busy view and shows the kind's line when a delete gets no answer", async () => {
+    const session = await openPayees()
+    fireEvent.press(screen.getByRole("button", { name: /^Electricity/ }))
+    session.dropConnection()
+    press("Delete Biller")
+    await passTime(800)
+    expect(screen.queryByLabelText("Please wait")).not.toBeOnTheScreen()
+    expect(screen.getByText("We were unable to remove this Biller. Please try again later.")).toBeOnTheScreen()
+
+    // A biller's line stays, in every entry's dialog, until a delete succeeds.
+    session.dropConnection(false)
+    press("Cancel")
+    await passTime(100)
+    fireEvent.press(screen.getByRole("button", { name: /^Jordan Lee/ }))
+    expect(screen.getByText("We were unable to remove this Biller. Please try again later.")).toBeOnTheScreen()
+    await passTime(6000)
+    expect(screen.getByText("We were unable to remove this Biller. Please try again later.")).toBeOnTheScreen()
+  })
+
+  it("says a payee add with no answer could not be confirmed, and shows a failed code request", async () => {
+    const session = await openPayees()
+    session.dropConnection()
+    await startPayeeAdd()
+    expect(
+      screen.getByText(
+        "We could not confirm whether this Payee was added. Please check your list before trying again.",
+      ),
+    ).toBeOnTheScreen()
+    expect(screen.queryByLabelText("Please wait")).not.toBeOnTheScreen()
+  })
+
+  it("looks a biller up when its code field is left, and says when there is none", async () => {
+    await openPayees()
+    press("Add")
+    await passTime(100)
+    fireEvent.press(screen.getByText("Biller"))
+    const code = screen.getByLabelText("Biller Code")
+    fireEvent.changeText(code, "23796")
+    fireEvent(code, "blur")
+    await passTime(100)
+    expect(screen.getByText(" - City Power")).toBeOnTheScreen()
+    fireEvent.changeText(code, "")
+    fireEvent(code, "blur")
+    await passTime(100)
+    expect(screen.getByText(" - Biller not found. Please try again.")).toBeOnTheScreen()
+  })
+
+  it("shows the time-out view while the list has not come in 10 seconds, and waits again on Retry", async () => {
+    const session = standInSession()
+    const never = new Promise<Response>(() => {})
+    jest.spyOn(session.standIn, "fetch").mockImplementation(() => never)
+    await renderScreen(Payees, { name: "Billers & Payees", client: session.client })
+    await passTime(9000)
+    expect(screen.queryByText("An unexpected error occurred")).not.toBeOnTheScreen()
+    await passTime(1100)
+    expect(within(screen.getByRole("alert")).getByText("An unexpected error occurred")).toBeOnTheScreen()
+    press("Retry")
+    expect(screen.queryByText("An unexpected error occurred")).not.toBeOnTheScreen()
+  })
+})

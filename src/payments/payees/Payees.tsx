@@ -1,0 +1,115 @@
+import type { NavigationProp, ParamListBase } from "@react-navigation/native"
+import { useContext } from "react"
+import { ActivityIndicator, FlatList, View } from "react-native"
+import { Modal, Portal } from "react-native-paper"
+
+import { BusyOverlay } from "@/core/chrome/BusyOverlay"
+import { FooterNavigation } from "@/core/chrome/FooterNavigation"
+import { Header } from "@/core/chrome/Header"
+import { LoadingTimeout } from "@/core/chrome/LoadingTimeout"
+import { AppConfig } from "@/core/config/appConfig"
+import { Icon } from "@/core/controls/Icon"
+import { Text } from "@/core/controls/Text"
+import { CodeEntryOverlay } from "@/core/mfa/CodeEntryOverlay"
+import { useListRefresh } from "@/core/platform/listRefresh"
+import { AppContext } from "@/core/text/AppContext"
+import { styleSheet } from "@/core/theme/styleSheet"
+
+import { AddPayeeForm } from "./AddPayeeForm"
+import { PayeeDialog } from "./PayeeDialog"
+import { PayeeRow } from "./PayeeRow"
+import { PayeeTabs } from "./PayeeTabs"
+import { usePayees } from "./usePayees"
+
+type Props = { navigation: NavigationProp<ParamListBase> }
+
+/** The customer's billers, payees and nominated accounts: filter, delete, and add with a one-time code. */
+export function Payees({ navigation }: Props) {
+  const { t } = useContext(AppContext)
+  const screen = usePayees(navigation)
+  const { list, dialog, form, mfa, success } = screen
+  const refresh = useListRefresh({
+    isRefreshing: list.isRefreshing,
+    onRefresh: () => void list.refresh(),
+    label: t("Core-Refresh"),
+  })
+  const title = AppConfig.LOCALE === "UK" ? "Manage Payees" : t("Payees-Payees, Billers & Accounts")
+
+  function listArea() {
+    if (list.isFirstLoad && list.isTimedOut) {
+      return (
+        <LoadingTimeout
+          message={t("Payees-An unexpected error occurred")}
+          goBackLabel={t("Payees-Go Back")}
+          retryLabel={t("Payees-Retry")}
+          onGoBack={() => navigation.goBack()}
+          onRetry={list.retryWait}
+        />
+      )
+    }
+    if (list.isFirstLoad) {
+      return (
+        <View style={styleSheet.activityIndicatorContainer}>
+          <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} />
+        </View>
+      )
+    }
+    return (
+      <FlatList
+        data={list.shown}
+        keyExtractor={(entry) => `${entry.AccountType}-${entry.Id}`}
+        renderItem={({ item }) => <PayeeRow entry={item} onPress={dialog.open} />}
+        ListHeaderComponent={refresh.header}
+        refreshControl={refresh.control}
+      />
+    )
+  }
+
+  return (
+    <View style={styleSheet.mainContainer}>
+      <Header navigation={navigation} />
+      <View style={styleSheet.titleContainer}>
+        <Text style={styleSheet.titleText} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <PayeeTabs tab={list.tab} onPressTab={list.pressTab} onAdd={form.open} />
+      <View style={styleSheet.listContainer}>{listArea()}</View>
+      <FooterNavigation navigator={navigation} />
+      <PayeeDialog
+        entry={dialog.entry}
+        isOpen={dialog.isOpen}
+        failureLine={dialog.failureLine}
+        onClose={dialog.close}
+        onDelete={dialog.remove}
+      />
+      <AddPayeeForm
+        isOpen={form.isOpen}
+        kind={form.kind}
+        fields={form.fields}
+        lookupLine={form.lookupLine}
+        failureLine={form.failureLine}
+        isAccountsLoading={form.isAccountsLoading}
+        canBpay={form.canBpay}
+        canPayAnyone={form.canPayAnyone}
+        onChoose={form.choose}
+        onEdit={form.edit}
+        onCodeBlur={() => void form.lookUpBiller()}
+        onSubmit={form.submit}
+        onClose={form.close}
+      />
+      {success.isShown ? (
+        <Portal>
+          <Modal visible onDismiss={success.close} contentContainerStyle={{ alignItems: "center" }}>
+            <View style={{ backgroundColor: "#fff", borderRadius: 10, padding: 30, alignItems: "center" }}>
+              <Icon name="check-circle" size={60} color={AppConfig.PRIMARY_COLOR} />
+              <Text style={styleSheet.dialogHeaderBold}>{`${t("Payees-Success")}!`}</Text>
+            </View>
+          </Modal>
+        </Portal>
+      ) : null}
+      {mfa.state.isEntryOpen ? <CodeEntryOverlay {...mfa.entryProps} /> : null}
+      {screen.isBusy ? <BusyOverlay /> : null}
+    </View>
+  )
+}

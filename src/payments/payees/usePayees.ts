@@ -1,0 +1,332 @@
+import { useApolloClient, useQuery } from "@apollo/client/react"
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react"
+
+import {
+  createBpayBiller,
+  createPayAnyoneBankAccount,
+  deleteBpayPartyBiller,
+  deletePartyBankAccount,
+  QUERY_BPayBiller,
+  QUERY_Party_Payee_BPay,
+} from "@/core/api/operations"
+import { failureOutcome } from "@/core/api/sendOutcome"
+import { AppConfig } from "@/core/config/appConfig"
+import { useDebounce } from "@/core/helpers/useDebounce"
+import { PAYEES_MFA_RULES } from "@/core/mfa/mfaCodeStep"
+import { useMfaCodeStep, type MfaFailure } from "@/core/mfa/useMfaCodeStep"
+import { resetTo, type Navigation } from "@/core/navigation/navigateTo"
+import { AppContext } from "@/core/text/AppContext"
+
+import {
+  billerCodeNumber,
+  buildPayeeList,
+  enablingFlags,
+  entriesForTab,
+  payeeRefusalReason,
+  toggleTab,
+  type PayeeListEntry,
+  type PayeeTab,
+} from "./payeeList"
+import { QUERY_Payees_Accounts } from "./payeesDocuments"
+import { DELETE_FAILURE_CLEARS_MS, deleteFailureText, LOADING_TIMEOUT_MS, SUCCESS_SHOWN_MS } from "./payeeTexts"
+
+export type AddKind = "payee" | "biller"
+export type AddFields = { code: string; number: string; name: string }
+
+const EMPTY_FIELDS: AddFields = { code: "", number: "", name: "" }
+const SEND_WAIT_MS = 700
+
+/** Everything the billers-and-payees screen holds and does; the screen only draws it. */
+export function usePayees(navigation: Navigation) {
+  const { t } = useContext(AppContext)
+  const client = useApolloClient()
+  const debounce = useDebounce(SEND_WAIT_MS)
+  const isMounted = useRef(true)
+  useEffect(() => {
+    isMounted.current = true
+    return () => {
+      isMounted.current = false
+    }
+  }, [])
+
+  const party = useQuery(QUERY_Party_Payee_BPay, { fetchPolicy: "network-only", notifyOnNetworkStatusChange: true })
+  const accounts = useQuery(QUERY_Payees_Accounts, { fetchPolicy: "network-only" })
+  const flags = useMemo(
+    () => enablingFlags(accounts.data?.financeSummary?.Instruments),
+    [accounts.data?.financeSummary?.Instruments],
+  )
+  const isAccountsLoading = accounts.loading && accounts.data === undefined
+
+  // A list that cannot be read leaves the screen for a fresh drawer, at the first load or any later one.
+  useEffect(() => {
+    if (party.error) resetTo(navigation, "App")
+  }, [navigation, party.error])
+
+  const fullList = useMemo(
+    () => buildPayeeList(party.data?.userSession?.Party, AppConfig.LOCALE),
+    [party.data?.userSession?.Party],
+  )
+  const [tab, setTab] = useState<PayeeTab | null>(null)
+  // A rebuilt list keeps the marked tab and is filtered by it again.
+  const shownList = useMemo(() => entriesForTab(fullList, tab), [fullList, tab])
+  const [isRefreshing, setRefreshing] = useState(false)
+
+  const isFirstLoad = party.loading && party.data === undefined
+  const [isTimedOut, setTimedOut] = useState(false)
+  const [waitRound, setWaitRound] = useState(0)
+  useEffect(() => {
+    if (!isFirstLoad) return
+    const timer = setTimeout(() => setTimedOut(true), LOADING_TIMEOUT_MS)
+    return () => clearTimeout(timer)
+  }, [isFirstLoad, waitRound])
+  const retryWait = useCallback(() => {
+    setTimedOut(false)
+    setWaitRound((round) => round + 1)
+  }, [])
+
+  const [isBusy, setBusy] = useState(false)
+  const [isSuccessShown, setSuccessShown] = useState(false)
+  const showSuccess = useCallback(() => {
+    setSuccessShown(true)
+    setTimeout(() => {
+      if (isMounted.current) setSuccessShown(false)
+    }, SUCCESS_SHOWN_MS)
+  }, [])
+
+  const refetchParty = useCallback(async () => {
+    try {
+      await party.refetch()
+    } catch {
+      // The query's own error resets the screen.
+    }
+  }, [party])
+
+  // Entry dialog and delete.
+  const [selected, setSelected] = useState<PayeeListEntry | null>(null)
+  const [isDialogOpen, setDialogOpen] = useState(false)
+  // One line for every entry's dialog: a biller's stays until a delete succeeds, the others clear themselves.
+  const [deleteFailure, setDeleteFailure] = useState("")
+
+  const openEntry = useCallback((entry: PayeeListEntry) => {
+    setSelected(entry)
+    setDialogOpen(true)
+  }, [])
+
+  const failDelete = useCallback(
+    (entry: PayeeListEntry) => {
+      setBusy(false)
+      setDialogOpen(true)
+      const line = deleteFailureText(entry.AccountType)
+      if (line === null) return
+      setDeleteFailure(t(line))
+      if (entry.AccountType === "BPay") return
+      // Timers are never cancelled: an earlier one may empty a later line early.
+      setTimeout(() => {
+        if (isMounted.current) setDeleteFailure("")
+      }, DELETE_FAILURE_CLEARS_MS)
+    },
+    [t],
+  )
+
+  const removeEntry = useCallback(() => {
+    const entry = selected
+    if (!entry || entry.AccountType === "Account") return
+    setBusy(true)
+    setDialogOpen(false)
+    debounce(
+      async () => {
+        let isDone = false
+        try {
+          const answer =
+            entry.AccountType === "BPay"
+              ? (
+                  await client.mutate({
+                    mutation: deleteBpayPartyBiller,
+                    variables: { input: { PartyBillerHistoryId: entry.Id } },
+                  })
+                ).data?.deleteBpayPartyBiller
+              : (
+                  await client.mutate({
+                    mutation: deletePartyBankAccount,
+                    variables: { input: { PartyBankAccountId: entry.Id } },
+                  })
+                ).data?.deletePartyBankAccount
+          isDone = answer?.Success === true
+        } catch {
+          // No answer: the entry may be gone or not; the list read again below tells.
+          isDone = false
+        }
+        if (!isMounted.current) return
+        if (!isDone) {
+          failDelete(entry)
+          void refetchParty()
+          return
+        }
+        await refetchParty()
+        if (!isMounted.current) return
+        setBusy(false)
+        setDeleteFailure("")
+        showSuccess()
+      },
+      () => setBusy(false),
+    )
+  }, [client, debounce, failDelete, refetchParty, selected, showSuccess])
+
+  // Add form.
+  const [isFormOpen, setFormOpen] = useState(false)
+  const [addKind, setAddKind] = useState<AddKind | null>(null)
+  const [fields, setFields] = useState<AddFields>(EMPTY_FIELDS)
+  const [lookupLine, setLookupLine] = useState("")
+  const [addFailure, setAddFailure] = useState("")
+
+  const mfa = useMfaCodeStep<AddKind>({
+    rules: PAYEES_MFA_RULES,
+    debounce,
+    client,
+    onSuccess: async () => {
+      await refetchParty()
+      if (!isMounted.current) return
+      showSuccess()
+      setFormOpen(false)
+      setAddKind(null)
+      setFields(EMPTY_FIELDS)
+    },
+    onFailure: (failure: MfaFailure<AddKind>) => {
+      const isPayee = failure.purpose === "payee"
+      if (failure.reason === "sendFailed" && failureOutcome(failure.error) === "unknown") {
+        // No answer came: the payee may have been added. Read the list again and say so.
+        void refetchParty()
+        setAddFailure(
+          t(
+            isPayee
+              ? "Payees-We could not confirm whether this Payee was added. Please check your list before trying again."
+              : "Payees-We could not confirm whether this Biller was added. Please check your list before trying again.",
+          ),
+        )
+      } else {
+        const message = (failure.result as { Message?: string | null } | undefined)?.Message
+        const reason =
+          failure.reason === "codeRequestFailed"
+            ? t("Payees-A verification code could not be sent.")
+            : isPayee
+              ? payeeRefusalReason(message, AppConfig.LOCALE)
+              : (message ?? "")
+        setAddFailure(
+          t(
+            isPayee
+              ? "Payees-We were unable to add this Payee. {{reason}}"
+              : "Payees-We were unable to add this Biller. {{reason}}",
+            { reason },
+          ),
+        )
+      }
+      setFormOpen(true)
+    },
+  })
+
+  const openAddForm = useCallback(() => {
+    setAddKind(AppConfig.LOCALE === "UK" ? "payee" : null)
+    setFields(EMPTY_FIELDS)
+    setLookupLine("")
+    setAddFailure("")
+    mfa.clearCode()
+    setFormOpen(true)
+  }, [mfa])
+
+  const lookUpBiller = useCallback(async () => {
+    const BillerCode = billerCodeNumber(fields.code)
+    const notFound = ` - ${t("TransferPayments-Biller not found. Please try again.")}`
+    if (BillerCode === null) {
+      setLookupLine(notFound)
+      return
+    }
+    try {
+      const { data } = await client.query({
+        query: QUERY_BPayBiller,
+        variables: { input: { BillerCode, EffectiveDate: new Date().toISOString() } },
+        fetchPolicy: "cache-first",
+      })
+      if (!isMounted.current) return
+      const name = data?.bpayBiller?.BillerName
+      setLookupLine(name ? ` - ${name}` : notFound)
+    } catch {
+      if (isMounted.current) setLookupLine(notFound)
+    }
+  }, [client, fields.code, t])
+
+  const processAdd = useCallback(() => {
+    const kind: AddKind = addKind === "payee" ? "payee" : "biller"
+    const typed = fields
+    setFormOpen(false)
+    setAddFailure("")
+    mfa.send(kind, async (TwoFactorToken) => {
+      if (kind === "payee") {
+        const { data } = await client.mutate({
+          mutation: createPayAnyoneBankAccount,
+          variables: {
+            input: { AccountName: typed.name, AccountNumber: typed.number, Bsb: typed.code, TwoFactorToken },
+          },
+        })
+        return data?.createPayAnyoneBankAccount ?? null
+      }
+      const BillerCode = billerCodeNumber(typed.code)
+      // The back end takes no biller without a code; it is refused here as it would be there.
+      if (BillerCode === null)
+        return { Success: false, Code: "400", Message: t("Payees-Please enter the biller code.") }
+      const { data } = await client.mutate({
+        mutation: createBpayBiller,
+        variables: {
+          input: { BillerDescription: typed.name, CustomerReferenceNumber: typed.number, BillerCode, TwoFactorToken },
+        },
+      })
+      return data?.createBpayBiller ?? null
+    })
+  }, [addKind, client, fields, mfa, t])
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true)
+    setTab(null)
+    await refetchParty()
+    if (isMounted.current) setRefreshing(false)
+  }, [refetchParty])
+
+  return {
+    list: {
+      shown: shownList,
+      tab,
+      pressTab: (pressed: PayeeTab) => setTab((current) => toggleTab(current, pressed)),
+      isFirstLoad,
+      isTimedOut,
+      retryWait,
+      isRefreshing,
+      refresh,
+    },
+    dialog: {
+      entry: selected,
+      isOpen: isDialogOpen,
+      failureLine: deleteFailure,
+      open: openEntry,
+      close: () => setDialogOpen(false),
+      remove: removeEntry,
+    },
+    form: {
+      isOpen: isFormOpen,
+      kind: addKind,
+      choose: setAddKind,
+      fields,
+      edit: (field: keyof AddFields, value: string) => setFields((current) => ({ ...current, [field]: value })),
+      lookupLine,
+      lookUpBiller,
+      failureLine: addFailure,
+      isAccountsLoading,
+      canBpay: flags.canBpay,
+      canPayAnyone: flags.canPayAnyone,
+      open: openAddForm,
+      close: () => setFormOpen(false),
+      submit: processAdd,
+    },
+    mfa,
+    isBusy: isBusy || mfa.state.isBusy,
+    success: { isShown: isSuccessShown, close: () => setSuccessShown(false) },
+  }
+}
