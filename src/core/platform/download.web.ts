@@ -1,0 +1,38 @@
+import { startsLikePdf } from "@/core/helpers/savedDocument"
+
+import type { DocumentDownloads, DownloadOutcome } from "./download.types"
+
+// A browser has no app folder: each file lives as a blob address for the page's life.
+const saved = new Map<string, { uri: string; fileName: string }>()
+const running = new Map<string, Promise<DownloadOutcome>>()
+
+/** The file name a saved blob address was downloaded under, for the share link. */
+export function savedFileNameOf(uri: string): string | null {
+  for (const entry of saved.values()) if (entry.uri === uri) return entry.fileName
+  return null
+}
+
+export const documentDownloads: DocumentDownloads = {
+  download({ url, headers, folderName, fileName }) {
+    const key = `${folderName}/${fileName}`
+    const under = running.get(key)
+    if (under) return under
+    const work = (async (): Promise<DownloadOutcome> => {
+      const response = await fetch(url, { method: "GET", headers, cache: "no-store" })
+      if (!response.ok) return { kind: "httpError", status: response.status }
+      const body = await response.blob()
+      if (!startsLikePdf(new Uint8Array(await body.slice(0, 5).arrayBuffer()))) return { kind: "unusable" }
+      const uri = URL.createObjectURL(new Blob([body], { type: "application/pdf" }))
+      const earlier = saved.get(key)
+      if (earlier) URL.revokeObjectURL(earlier.uri)
+      saved.set(key, { uri, fileName })
+      return { kind: "saved", uri }
+    })().finally(() => running.delete(key))
+    running.set(key, work)
+    return work
+  },
+  async removeAll() {
+    for (const { uri } of saved.values()) URL.revokeObjectURL(uri)
+    saved.clear()
+  },
+}
