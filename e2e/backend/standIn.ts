@@ -14,6 +14,7 @@ import {
   renewSession,
 } from "./bank"
 import type { StandInContext } from "./context"
+import { DOCUMENT_PATH, serveDocument } from "./documentFiles"
 import { addRateNotice } from "./sample/finance"
 import { resolvers } from "./resolvers"
 
@@ -172,9 +173,12 @@ export function createStandIn(options: { bank?: Bank } = {}): StandIn {
     if (request.method === "OPTIONS") return new Response(null, { status: 204, headers: corsHeaders(request) })
     const { pathname } = new URL(request.url)
     const graphqlMatch = /^\/([^/]+)\/api\/graphql\/?$/.exec(pathname)
+    const documentMatch = DOCUMENT_PATH.exec(pathname)
     let response: Response
     if (graphqlMatch && BASES.includes(graphqlMatch[1])) {
       response = await handleGraphql(request, graphqlMatch[1])
+    } else if (documentMatch && BASES.includes(documentMatch[1])) {
+      response = serveDocument(bank, request, documentMatch[2], documentMatch[3])
     } else if (pathname === "/config-primary/mobile/appconfig.json" || pathname === "/mobile/appconfig.json") {
       response = remoteConfig("primary")
     } else if (pathname === "/config-fallback/mobile/appconfig.json") {
