@@ -52,6 +52,7 @@ export function useDocumentDownload(navigation: Navigation): DocumentDownload {
         let outcome: DownloadOutcome | "noAnswer"
         try {
           const request = downloadRequest(base, document, settings.QUORVEX_AUTHORISATION, await storedToken())
+          console.log("Document download", request.url)
           outcome = await documentDownloads.download(request)
         } catch (error) {
           console.error("document download failed", messageOf(error))

@@ -1054,6 +1054,10 @@ const catalogue = {
 export type TranslationKey = keyof typeof catalogue
 
 /** Keys the screens pass on purpose without an entry: each shows its own text after the first hyphen. */
-export type UncataloguedKey = "Settings-New username is required" | "Open Authenticator"
+export type UncataloguedKey =
+  | "Settings-New username is required"
+  | "Open Authenticator"
+  | "Statements-Statement Issued:"
+  | "Statements-Statement Period:"
 
 export const translations: Readonly<Record<TranslationKey, TextEntry>> = Object.freeze(catalogue)
