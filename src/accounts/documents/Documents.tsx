@@ -75,7 +75,9 @@ export function Documents({ navigation }: Props) {
             <ProblemLine text={t("Documents-There was a problem loading your documents, please try again later.")} />
           ) : null}
           {data && collected.length === 0 ? (
-            <Text style={styleSheet.emptyBodyText}>{t("Documents-There are no available documents for this loan")}</Text>
+            <Text style={styleSheet.emptyBodyText}>
+              {t("Documents-There are no available documents for this loan")}
+            </Text>
           ) : null}
           {collected.filter(isDrawn).map((link) => {
             const row = documentRow(link, AppConfig.LOCALE)
