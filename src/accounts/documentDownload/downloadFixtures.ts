@@ -8,7 +8,7 @@ export type FetchCall = { url: string; headers: Record<string, string> }
 
 /**
  * A signed-in customer of the in-process stand-in: the app's client answers from it, the stored token is
- * the session's, and the page's `fetch` (the downloads) reaches it too, recording each call.
+ * the session's, and the page's `fetch` (the downloads) reaches it too. Both record what they were asked.
  */
 export async function signedInStandIn(username = "sms.saver") {
   const standIn = createStandIn()
@@ -25,6 +25,11 @@ export async function signedInStandIn(username = "sms.saver") {
     return standIn.fetch(input, init)
   })
   global.fetch = answer as unknown as typeof fetch
-  const client = buildClient({ fetch: standIn.fetch, locale: AppConfig.LOCALE })
-  return { standIn, token, client, downloads, answer }
+  const operations: string[] = []
+  const graphql = (input: RequestInfo | URL, init?: RequestInit) => {
+    operations.push(String(JSON.parse(String(init?.body ?? "{}")).operationName))
+    return standIn.fetch(input, init)
+  }
+  const client = buildClient({ fetch: graphql, locale: AppConfig.LOCALE })
+  return { standIn, token, client, downloads, answer, operations }
 }
