@@ -29,7 +29,7 @@ export function Webview({ navigation, route }: Props) {
           style={styles.back}
         >
           <MaterialIcons name="arrow-back" size={40} color={AppConfig.PRIMARY_COLOR} />
-          <Text style={[styleSheet.documentText, styles.backText]}>GO BACK</Text>
+          <Text style={[styleSheet.headingText, styles.backText]}>GO BACK</Text>
         </Pressable>
         {uri ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Share document" onPress={() => shareFile(uri)}>
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     backgroundColor: "#fff",
   },
   back: { flexDirection: "row", alignItems: "center" },
-  backText: { flex: 0, padding: 0, paddingLeft: 5 },
+  backText: { color: AppConfig.PRIMARY_COLOR, paddingLeft: 5 },
 })

@@ -1,0 +1,60 @@
+import type { Page } from "@playwright/test"
+
+import { expect, test } from "./harness"
+import { enterCode, expectSignedIn, openSignIn, SAMPLE_CODE, signIn } from "./signinSteps"
+
+// The drawer keeps each visited screen in the page; the visible copy is the live one.
+const visible = (page: Page, text: string | RegExp) => page.getByText(text).locator("visible=true").first()
+
+async function signedIn(page: Page) {
+  await openSignIn(page)
+  await signIn(page, "sms.saver", "Passw0rd!")
+  await enterCode(page, SAMPLE_CODE)
+  await expectSignedIn(page)
+}
+
+/** The PDF the viewer's frame shows, read back from its blob address. */
+async function shownPdf(page: Page): Promise<string> {
+  const frame = page.locator('iframe[title="Document"]').locator("visible=true").first()
+  await expect(frame).toBeVisible()
+  const src = (await frame.getAttribute("src")) ?? ""
+  expect(src.startsWith("blob:")).toBe(true)
+  return page.evaluate(async (address) => (await fetch(address)).text(), src)
+}
+
+test("a statement opens in the viewer, and GO BACK returns to the list", async ({ page }) => {
+  await signedIn(page)
+  await page.getByRole("tab", { name: "Statements" }).locator("visible=true").first().click()
+  await expect(visible(page, "Loan Facility 100234")).toBeVisible()
+  await page.getByRole("button", { name: "200234001 - Home Loan" }).click()
+
+  await expect(visible(page, "Statements for Home Loan")).toBeVisible()
+  const downloads: string[] = []
+  page.on("request", (request) => {
+    if (request.url().includes("/api/v2/loans/")) downloads.push(request.url())
+  })
+  await page.getByRole("button", { name: "Statement Issued: 01 Jul 2023" }).click()
+
+  const pdf = await shownPdf(page)
+  expect(pdf.startsWith("%PDF-")).toBe(true)
+  expect(downloads).toEqual([
+    expect.stringMatching(/\/BrindlemoorIB\/api\/v2\/loans\/f1000000-[^/]+\/documents\/5f100000-[^/]+\/webbank\/$/),
+  ])
+  await page.waitForTimeout(1500)
+  await page.screenshot({ path: "test-results/statement-viewer.png" })
+
+  await page.getByRole("button", { name: "GO BACK" }).click()
+  await expect(visible(page, "Statements for Home Loan")).toBeVisible()
+  await expect(page.locator('iframe[title="Document"]').locator("visible=true")).toHaveCount(0)
+})
+
+test("a statement whose file fails shows a message and no viewer", async ({ page }) => {
+  await signedIn(page)
+  await page.getByRole("tab", { name: "Statements" }).locator("visible=true").first().click()
+  await page.getByRole("button", { name: "200234001 - Home Loan" }).click()
+  await page.getByRole("button", { name: "Statement Issued: 04 Jan 2022" }).click()
+
+  await expect(visible(page, "This document is not available at the moment. Please try again later.")).toBeVisible()
+  await expect(page.locator('iframe[title="Document"]')).toHaveCount(0)
+  await expect(visible(page, "Statements for Home Loan")).toBeVisible()
+})
