@@ -43,6 +43,11 @@ test("a statement opens in the viewer, and GO BACK returns to the list", async (
   await page.waitForTimeout(1500)
   await page.screenshot({ path: "test-results/statement-viewer.png" })
 
+  // The browser has no share sheet: the share icon hands the file over as a download.
+  const shared = page.waitForEvent("download")
+  await page.getByRole("button", { name: "Share document" }).click()
+  expect((await shared).suggestedFilename()).toBe("Statement June 2023.pdf")
+
   await page.getByRole("button", { name: "GO BACK" }).click()
   await expect(visible(page, "Statements for Home Loan")).toBeVisible()
   await expect(page.locator('iframe[title="Document"]').locator("visible=true")).toHaveCount(0)
