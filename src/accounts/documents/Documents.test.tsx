@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import type { ComponentType } from "react"
 
 import { signedInStandIn } from "@/accounts/documentDownload/downloadFixtures"
-import { DOWNLOAD_PROBLEM_TEXT } from "@/accounts/documentDownload/downloadTexts"
 import { Webview } from "@/accounts/documentDownload/Webview"
 import { Documents } from "@/accounts/documents/Documents"
 import { QUERY_Documents_FinanceSummary } from "@/accounts/documents/documentsQuery"
@@ -102,7 +101,9 @@ describe("Documents", () => {
     const { client } = await signedInStandIn()
     await openDocuments({ client })
     fireEvent.press(await screen.findByRole("button", { name: /^Discharge Authority, / }))
-    expect(await screen.findByText(DOWNLOAD_PROBLEM_TEXT.unavailable)).toBeOnTheScreen()
+    expect(
+      await screen.findByText("This document is not available at the moment. Please try again later."),
+    ).toBeOnTheScreen()
     expect(screen.queryByTestId("pdf-view")).toBeNull()
     expect(screen.getByRole("button", { name: /^Loan Contract Summary, / })).toBeOnTheScreen()
   })

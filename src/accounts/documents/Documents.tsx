@@ -4,7 +4,7 @@ import { useContext, useEffect, useMemo, useState } from "react"
 import { ActivityIndicator, Pressable, ScrollView, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
 
-import { DOWNLOAD_PROBLEM_TEXT } from "@/accounts/documentDownload/downloadTexts"
+import { DOWNLOAD_PROBLEM_KEY } from "@/accounts/documentDownload/downloadTexts"
 import { FullScreenSpinner } from "@/accounts/documentDownload/FullScreenSpinner"
 import { ProblemLine } from "@/accounts/documentDownload/ProblemLine"
 import { useDocumentDownload } from "@/accounts/documentDownload/useDocumentDownload"
@@ -70,7 +70,7 @@ export function Documents({ navigation }: Props) {
           </Text>
         </View>
         <ScrollView style={styleSheet.listContainer}>
-          {download.problem ? <ProblemLine text={DOWNLOAD_PROBLEM_TEXT[download.problem]} /> : null}
+          {download.problem ? <ProblemLine text={t(DOWNLOAD_PROBLEM_KEY[download.problem])} /> : null}
           {!data ? (
             <ProblemLine text={t("Documents-There was a problem loading your documents, please try again later.")} />
           ) : null}

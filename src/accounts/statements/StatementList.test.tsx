@@ -5,7 +5,6 @@ import { File } from "expo-file-system"
 import type { ComponentType } from "react"
 
 import { signedInStandIn } from "@/accounts/documentDownload/downloadFixtures"
-import { DOWNLOAD_PROBLEM_TEXT } from "@/accounts/documentDownload/downloadTexts"
 import { Webview } from "@/accounts/documentDownload/Webview"
 import { MyStatements } from "@/accounts/statements/statementDocuments"
 import { StatementList } from "@/accounts/statements/StatementList"
@@ -85,7 +84,9 @@ describe("StatementList", () => {
     await deleteToken(defaultStorageAccessTokenKey)
     fireEvent.press(row)
 
-    expect(await screen.findByText(DOWNLOAD_PROBLEM_TEXT.unavailable)).toBeOnTheScreen()
+    expect(
+      await screen.findByText("This document is not available at the moment. Please try again later."),
+    ).toBeOnTheScreen()
     expect(downloads[0].headers).toEqual({ "x-quorvex-authorisation": settings.QUORVEX_AUTHORISATION })
     expect(screen.queryByTestId("pdf-view")).toBeNull()
   })
@@ -105,7 +106,9 @@ describe("StatementList", () => {
     const { client } = await signedInStandIn()
     await openList({ client })
     fireEvent.press(await issuedRow("04 Jan 2022"))
-    expect(await screen.findByText(DOWNLOAD_PROBLEM_TEXT.unavailable)).toBeOnTheScreen()
+    expect(
+      await screen.findByText("This document is not available at the moment. Please try again later."),
+    ).toBeOnTheScreen()
     expect(screen.queryByTestId("pdf-view")).toBeNull()
   })
 
@@ -115,7 +118,9 @@ describe("StatementList", () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined)
     await openList({ client })
     fireEvent.press(await issuedRow("01 Jul 2023"))
-    expect(await screen.findByText(DOWNLOAD_PROBLEM_TEXT.noAnswer)).toBeOnTheScreen()
+    expect(
+      await screen.findByText("The document could not be downloaded. Please check your connection and try again."),
+    ).toBeOnTheScreen()
     expect(console.error).toHaveBeenCalledWith("document download failed", "Network request failed")
   })
 

@@ -5,7 +5,7 @@ import { useContext } from "react"
 import { ActivityIndicator, Pressable, ScrollView, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
 
-import { DOWNLOAD_PROBLEM_TEXT, LIST_PROBLEM_TEXT } from "@/accounts/documentDownload/downloadTexts"
+import { DOWNLOAD_PROBLEM_KEY } from "@/accounts/documentDownload/downloadTexts"
 import { FullScreenSpinner } from "@/accounts/documentDownload/FullScreenSpinner"
 import { ProblemLine } from "@/accounts/documentDownload/ProblemLine"
 import { useDocumentDownload } from "@/accounts/documentDownload/useDocumentDownload"
@@ -53,8 +53,10 @@ export function StatementList({ navigation, route }: Props) {
           </Text>
         </View>
         <ScrollView style={styleSheet.listContainer}>
-          {download.problem ? <ProblemLine text={DOWNLOAD_PROBLEM_TEXT[download.problem]} /> : null}
-          {error && !data ? <ProblemLine text={LIST_PROBLEM_TEXT.statements} /> : null}
+          {download.problem ? <ProblemLine text={t(DOWNLOAD_PROBLEM_KEY[download.problem])} /> : null}
+          {error && !data ? (
+            <ProblemLine text={t("Statements-There was a problem loading your statements, please try again later.")} />
+          ) : null}
           {!error && statements.length === 0 ? (
             <Text style={styleSheet.emptyBodyText}>
               {t("Statements-There are no available statements for this account.")}

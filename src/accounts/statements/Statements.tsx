@@ -4,7 +4,6 @@ import { useContext } from "react"
 import { Pressable, ScrollView, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
 
-import { LIST_PROBLEM_TEXT } from "@/accounts/documentDownload/downloadTexts"
 import { FullScreenSpinner } from "@/accounts/documentDownload/FullScreenSpinner"
 import { ProblemLine } from "@/accounts/documentDownload/ProblemLine"
 import { FooterNavigation } from "@/core/chrome/FooterNavigation"
@@ -38,7 +37,7 @@ export function Statements({ navigation }: Props) {
         <ScrollView style={styleSheet.listContainer}>
           {error && !data ? (
             <>
-              <ProblemLine text={LIST_PROBLEM_TEXT.accounts} />
+              <ProblemLine text={t("Statements-There was a problem loading your accounts, please try again later.")} />
               <Pressable accessibilityRole="button" onPress={() => void refetch().catch(() => undefined)}>
                 <Text style={[styleSheet.successMessage, { padding: 10 }]}>{t("Documents-Retry")}</Text>
               </Pressable>
