@@ -64,8 +64,12 @@ jest.mock("expo-sharing", () => ({
 // the test's `fetch` and, as on the phones, a status other than 2xx rejects and writes nothing.
 {
   const { File } = require("expo-file-system")
-  File.downloadFileAsync = async (url: string, to: { uri: string }, options?: { headers?: Record<string, string> }) => {
-    const response = await fetch(url, { method: "GET", headers: options?.headers })
+  File.downloadFileAsync = async (
+    url: string,
+    to: { uri: string },
+    options?: { headers?: Record<string, string>; signal?: AbortSignal },
+  ) => {
+    const response = await fetch(url, { method: "GET", headers: options?.headers, signal: options?.signal })
     if (!response.ok) throw new Error(`UnableToDownload: response has status ${response.status}`)
     const saved = new File(to.uri)
     saved.write(new Uint8Array(await response.arrayBuffer()))

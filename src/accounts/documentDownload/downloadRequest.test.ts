@@ -35,12 +35,19 @@ describe("downloadRequest", () => {
     [".profile", "profile.pdf"],
     [null, `${FILE}.pdf`],
   ])("saves %p as %p in the file's own folder", (name, expected) => {
-    const request = downloadRequest(BASE, { instrumentId: INSTRUMENT, fileId: FILE, fileName: name }, "fixed", "t")
+    const request = downloadRequest(
+      BASE,
+      { instrumentId: INSTRUMENT, fileId: FILE, fileName: name },
+      "fixed",
+      "t",
+      60_000,
+    )
     expect(request).toEqual({
       url: `${BASE}/api/v2/loans/${INSTRUMENT}/documents/${FILE}/webbank/`,
       headers: { "X-Quorvex-Authorisation": "fixed", Authorization: "t" },
       folderName: FILE,
       fileName: expected,
+      timeLimitMs: 60_000,
     })
   })
 })

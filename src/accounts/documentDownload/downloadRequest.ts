@@ -30,8 +30,10 @@ export function downloadRequest(
   document: DocumentToDownload,
   authorisation: string,
   token: string | null,
+  timeLimitMs: number,
 ): DownloadRequest {
   return {
+    timeLimitMs,
     url: documentUrl(base, document.instrumentId, document.fileId),
     headers: downloadHeaders(authorisation, token),
     folderName: safeFolderName(document.fileId),

@@ -51,7 +51,13 @@ export function useDocumentDownload(navigation: Navigation): DocumentDownload {
       void (async () => {
         let outcome: DownloadOutcome | "noAnswer"
         try {
-          const request = downloadRequest(base, document, settings.QUORVEX_AUTHORISATION, await storedToken())
+          const request = downloadRequest(
+            base,
+            document,
+            settings.QUORVEX_AUTHORISATION,
+            await storedToken(),
+            settings.DOWNLOAD_TIME_LIMIT_MS,
+          )
           console.log("Document download", request.url)
           outcome = await documentDownloads.download(request)
         } catch (error) {

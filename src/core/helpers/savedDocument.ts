@@ -1,3 +1,5 @@
+import { RequestTimedOut } from "@/core/helpers/timeLimit"
+
 // Names and checks for the statement and document files the app saves. Names come from the back end,
 // so none of them may choose where a file lands.
 
@@ -65,4 +67,27 @@ export function statusOfFailure(error: unknown): number | null {
   const message = error instanceof Error ? error.message : String(error)
   const match = /status:?\s*(\d{3})\b/i.exec(message)
   return match ? Number(match[1]) : null
+}
+
+/**
+ * Runs `work` with an abort signal and fails it with `RequestTimedOut` when it has not finished within
+ * `ms`, aborting it, whether or not the work itself listens to the signal.
+ */
+export async function withinTimeLimit<T>(work: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
+  const controller = new AbortController()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      const error = new RequestTimedOut(ms)
+      reject(error)
+      controller.abort(error)
+    }, ms)
+  })
+  const running = work(controller.signal)
+  try {
+    return await Promise.race([running, timedOut])
+  } finally {
+    clearTimeout(timer)
+    running.catch(() => undefined)
+  }
 }

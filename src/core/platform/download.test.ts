@@ -9,6 +9,7 @@ const request = {
   headers: { "X-Quorvex-Authorisation": "fixed", Authorization: "tok" },
   folderName,
   fileName: "Statement June.pdf",
+  timeLimitMs: 60_000,
 }
 const savedUri = `${Paths.cache.uri}documents/${folderName}/Statement%20June.pdf`
 
@@ -70,6 +71,18 @@ describe("documentDownloads (phones)", () => {
   it.each([["../../x.pdf"], ["a/../../../x.pdf"]])("refuses a name that would leave the folder: %p", async (name) => {
     await expect(documentDownloads.download({ ...request, fileName: name })).resolves.toEqual({ kind: "unusable" })
     expect(fetchMock).not.toHaveBeenCalled()
+  })
+
+  it("fails a download still running at its time limit, and lets the next one start", async () => {
+    jest.useFakeTimers()
+    fetchMock.mockReturnValueOnce(new Promise<Response>(() => undefined))
+    const stuck = documentDownloads.download(request)
+    const failure = expect(stuck).rejects.toThrow("No answer within 60000 ms")
+    await jest.advanceTimersByTimeAsync(60_000)
+    await failure
+    jest.useRealTimers()
+    expect(new File(`${savedUri}.part`).exists).toBe(false)
+    await saveGoodCopy()
   })
 
   it("removes every saved file", async () => {

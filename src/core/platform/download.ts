@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from "expo-file-system"
 
-import { isInsideFolder, startsLikePdf, statusOfFailure } from "@/core/helpers/savedDocument"
+import { isInsideFolder, startsLikePdf, statusOfFailure, withinTimeLimit } from "@/core/helpers/savedDocument"
 
 import type { DocumentDownloads, DownloadOutcome, DownloadRequest } from "./download.types"
 
@@ -25,14 +25,21 @@ function removeIfThere(file: File): void {
   if (file.exists) file.delete()
 }
 
-async function fetchInto({ url, headers }: DownloadRequest, folder: Directory, target: File): Promise<DownloadOutcome> {
+async function fetchInto(
+  { url, headers, timeLimitMs }: DownloadRequest,
+  folder: Directory,
+  target: File,
+): Promise<DownloadOutcome> {
   folder.create({ intermediates: true, idempotent: true })
   // Fetched beside the target first: Android writes as it reads, and a refused or broken answer
   // must not replace a good copy.
   const part = new File(folder, `${target.name}.part`)
   removeIfThere(part)
   try {
-    await File.downloadFileAsync(url, part, { headers, idempotent: true })
+    await withinTimeLimit(
+      (signal) => File.downloadFileAsync(url, part, { headers, idempotent: true, signal }),
+      timeLimitMs,
+    )
   } catch (error) {
     removeIfThere(part)
     const status = statusOfFailure(error)

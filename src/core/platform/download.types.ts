@@ -5,6 +5,8 @@ export type DownloadRequest = {
   folderName: string
   /** A safe base name (see `safeFileName`). */
   fileName: string
+  /** Milliseconds the whole file may take; a download still running then fails as unanswered. */
+  timeLimitMs: number
 }
 
 /** How a download that got an answer ended. */

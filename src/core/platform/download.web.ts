@@ -1,4 +1,4 @@
-import { startsLikePdf } from "@/core/helpers/savedDocument"
+import { startsLikePdf, withinTimeLimit } from "@/core/helpers/savedDocument"
 
 import type { DocumentDownloads, DownloadOutcome } from "./download.types"
 
@@ -13,14 +13,18 @@ export function savedFileNameOf(uri: string): string | null {
 }
 
 export const documentDownloads: DocumentDownloads = {
-  download({ url, headers, folderName, fileName }) {
+  download({ url, headers, folderName, fileName, timeLimitMs }) {
     const key = `${folderName}/${fileName}`
     const under = running.get(key)
     if (under) return under
     const work = (async (): Promise<DownloadOutcome> => {
-      const response = await fetch(url, { method: "GET", headers, cache: "no-store" })
-      if (!response.ok) return { kind: "httpError", status: response.status }
-      const body = await response.blob()
+      // The body is read inside the limit too, so a file that stops half-way fails.
+      const answer = await withinTimeLimit(async (signal) => {
+        const response = await fetch(url, { method: "GET", headers, cache: "no-store", signal })
+        return { status: response.status, ok: response.ok, body: response.ok ? await response.blob() : null }
+      }, timeLimitMs)
+      if (!answer.ok || !answer.body) return { kind: "httpError", status: answer.status }
+      const body = answer.body
       if (!startsLikePdf(new Uint8Array(await body.slice(0, 5).arrayBuffer()))) return { kind: "unusable" }
       const uri = URL.createObjectURL(new Blob([body], { type: "application/pdf" }))
       const earlier = saved.get(key)
