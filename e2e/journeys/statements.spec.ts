@@ -26,6 +26,8 @@ test("a statement opens in the viewer, and GO BACK returns to the list", async (
   await signedIn(page)
   await page.getByRole("tab", { name: "Statements" }).locator("visible=true").first().click()
   await expect(visible(page, "Loan Facility 100234")).toBeVisible()
+  // Every row can be reached: none lies under the next facility's block.
+  await page.getByRole("button", { name: "200234005 - Trust Investment Loan" }).click({ trial: true })
   await page.getByRole("button", { name: "200234001 - Home Loan" }).click()
 
   await expect(visible(page, "Statements for Home Loan")).toBeVisible()

@@ -44,25 +44,26 @@ export function Statements({ navigation }: Props) {
             </>
           ) : null}
           {blocks.map((block) => (
-            <View key={block.Id} style={styleSheet.accountStatementContainer}>
+            <View key={block.Id}>
               <View style={styleSheet.headingContainer}>
                 <Text style={styleSheet.headingText} accessibilityRole="header">
                   {`${t("Statements-Loan Facility")} ${block.Number}`}
                 </Text>
               </View>
               {block.accounts.map((account) => (
-                <Pressable
-                  key={account.Id}
-                  accessibilityRole="button"
-                  accessibilityLabel={account.text}
-                  style={styleSheet.accountStatementList}
-                  onPress={() =>
-                    navigateTo(navigation, "StatementList", { AccountId: account.Id, AccountLabel: account.label })
-                  }
-                >
-                  <Text style={styleSheet.accountText}>{account.text}</Text>
-                  <MaterialIcons name="arrow-forward" size={25} color={AppConfig.PRIMARY_COLOR} />
-                </Pressable>
+                <View key={account.Id} style={styleSheet.accountStatementContainer}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={account.text}
+                    style={styleSheet.accountStatementList}
+                    onPress={() =>
+                      navigateTo(navigation, "StatementList", { AccountId: account.Id, AccountLabel: account.label })
+                    }
+                  >
+                    <Text style={styleSheet.accountText}>{account.text}</Text>
+                    <MaterialIcons name="arrow-forward" size={25} color={AppConfig.PRIMARY_COLOR} />
+                  </Pressable>
+                </View>
               ))}
             </View>
           ))}
