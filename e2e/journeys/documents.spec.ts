@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test } from "./harness"
+import { addFreshRateNotice, signInToHome } from "./homeSteps"
 import { enterCode, expectSignedIn, openSignIn, SAMPLE_CODE, signIn } from "./signinSteps"
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).locator("visible=true").first()
@@ -49,4 +50,16 @@ test("a document whose file fails shows a message and no viewer", async ({ page 
   await page.getByRole("button", { name: "Discharge Authority, 01 Nov 2022" }).click()
   await expect(visible(page, "This document is not available at the moment. Please try again later.")).toBeVisible()
   await expect(page.locator('iframe[title="Document"]')).toHaveCount(0)
+})
+
+test("the rate notice's Go to Documents lands on the list, the new notice first", async ({ page }) => {
+  await addFreshRateNotice()
+  await signInToHome(page)
+  const alert = page.getByRole("alertdialog", { name: "Rate Notification" })
+  await alert.getByRole("button", { name: "Go to Documents" }).click()
+
+  await expect(visible(page, /^Documents$/)).toBeVisible()
+  const rows = page.getByRole("button", { name: /, \d\d \w{3} \d{4}$/ }).locator("visible=true")
+  await expect(rows.first()).toHaveAccessibleName(/^Variable rate change notice, /)
+  await expect(page.getByRole("button", { name: "Annual Rate Notice, 01 Jul 2023" })).toBeVisible()
 })

@@ -65,3 +65,27 @@ test("a statement whose file fails shows a message and no viewer", async ({ page
   await expect(page.locator('iframe[title="Document"]')).toHaveCount(0)
   await expect(visible(page, "Statements for Home Loan")).toBeVisible()
 })
+
+test("the home and the statements list live side by side without asking for the summary again and again", async ({
+  page,
+  pageLog,
+}) => {
+  await signedIn(page)
+  await page.getByRole("tab", { name: "Statements" }).locator("visible=true").first().click()
+  await page.getByRole("button", { name: "200234001 - Home Loan" }).click()
+  await expect(visible(page, "Statements for Home Loan")).toBeVisible()
+  await page.getByRole("tab", { name: "Loans" }).locator("visible=true").first().click()
+  await expect(visible(page, "Loan Facility 100234")).toBeVisible()
+  await page.getByRole("tab", { name: "Statements" }).locator("visible=true").first().click()
+  await expect(visible(page, "Statements for Home Loan")).toBeVisible()
+
+  const summaries = () =>
+    pageLog.requests.filter((r) => r.url.includes("/api/graphql") && (r.body ?? "").includes('"financeSummaryQuery"'))
+      .length
+  await page.waitForTimeout(1000)
+  const settled = summaries()
+  // The home asks on sign-in and again when it comes back into view; the statements screen only once.
+  expect(settled).toBe(3)
+  await page.waitForTimeout(3000)
+  expect(summaries()).toBe(settled)
+})

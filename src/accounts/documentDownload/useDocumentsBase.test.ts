@@ -13,6 +13,13 @@ describe("useDocumentsBase", () => {
     ["AU", "PROD_ENV", config.docsUrl, "/BrindlemoorIB"],
     ["AU", "prod_env", config.docsUrl, "/BrindlemoorIB"],
     ["AU", null, config.docsUrl, "/BrindlemoorIB"],
+    // UK documents come from the UK production base unless acceptance is chosen.
+    ["UK", "LEASE_ENV", ukconfig.docsUrl, "/BrindlemoorUK"],
+    ["UK", "TEST_ENV", ukconfig.docsUrl, "/BrindlemoorUK"],
+    ["UK", "UAT_ENV", ukconfig.UATDocsUrl, "/BrindlemoorUKUAT"],
+    ["UK", "PROD_ENV", ukconfig.docsUrl, "/BrindlemoorUK"],
+    ["UK", "anything", ukconfig.docsUrl, "/BrindlemoorUK"],
+    ["UK", null, ukconfig.docsUrl, "/BrindlemoorUK"],
   ])("%s build, @ENV_KEY %p: %s", async (locale, envKey, expected, path) => {
     if (envKey !== null) await localStorage.setItem(ENV_KEY, envKey)
     const { result } = renderHook(() => useDocumentsBase(locale))
