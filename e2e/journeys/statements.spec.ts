@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test"
 
-import { expect, test } from "./harness"
+import { DOCS } from "../backend/sample/documents"
+import { SMS } from "../backend/sample/ids"
+import { expect, failNext, test } from "./harness"
 import { enterCode, expectSignedIn, openSignIn, SAMPLE_CODE, signIn } from "./signinSteps"
 
 // The drawer keeps each visited screen in the page; the visible copy is the live one.
@@ -88,4 +90,38 @@ test("the home and the statements list live side by side without asking for the 
   expect(settled).toBe(3)
   await page.waitForTimeout(3000)
   expect(summaries()).toBe(settled)
+})
+
+const JUNE_FILE = `/BrindlemoorIB/api/v2/loans/${SMS.facilityMain}/documents/${DOCS.statementJuneFile}/webbank/`
+
+async function openHomeLoanStatements(page: Page) {
+  await signedIn(page)
+  await page.getByRole("tab", { name: "Statements" }).locator("visible=true").first().click()
+  await page.getByRole("button", { name: "200234001 - Home Loan" }).click()
+  return page.getByRole("button", { name: "Statement Issued: 01 Jul 2023" })
+}
+
+test("an answer that is no PDF opens no viewer, and the next tap opens the statement", async ({ page }) => {
+  await failNext(JUNE_FILE, { fault: "malformed" })
+  const row = await openHomeLoanStatements(page)
+
+  await row.click()
+  await expect(visible(page, "This document is not available at the moment. Please try again later.")).toBeVisible()
+  await expect(page.locator('iframe[title="Document"]')).toHaveCount(0)
+
+  await row.click()
+  await expect(page.locator('iframe[title="Document"]').locator("visible=true")).toHaveCount(1)
+})
+
+test("a download whose connection drops says so", async ({ page }) => {
+  // Every time: the browser itself tries a dropped request once more.
+  await failNext(JUNE_FILE, { fault: "drop", times: "always" })
+  const row = await openHomeLoanStatements(page)
+
+  await row.click()
+  await expect(
+    visible(page, "The document could not be downloaded. Please check your connection and try again."),
+  ).toBeVisible()
+  await expect(page.locator('iframe[title="Document"]')).toHaveCount(0)
+  await expect(visible(page, "Statements for Home Loan")).toBeVisible()
 })
