@@ -238,6 +238,24 @@ describe("quick login and the trusted device", () => {
     expect((await keys()).trusted).toMatch(/^td-/)
   })
 
+  it("keeps the trusted-device token out of the client's cache", async () => {
+    const backEnd = recordingBackEnd()
+    const { client } = await startApp(backEnd)
+    const written = jest.spyOn(client.cache, "write")
+    await signInManually("sms.saver", "Passw0rd!")
+    await screen.findByText(OFFER)
+    press("Enable")
+    await screen.findByText(TRUST)
+    await passTrustSettle()
+    await pressAndWait("Enable")
+    expect(await screen.findByText("Loan")).toBeOnTheScreen()
+    const token = (await keys()).trusted
+    expect(token).toMatch(/^td-/)
+    // Never written, not only gone afterwards.
+    expect(JSON.stringify(written.mock.calls)).not.toContain(token)
+    expect(JSON.stringify(client.cache.extract(true))).not.toContain(token)
+  })
+
   it("leaves the offer open when the prompt is cancelled", async () => {
     const backEnd = recordingBackEnd()
     await startApp(backEnd)
