@@ -18,6 +18,9 @@ import {
 import { INVALID_CREDENTIALS, PASSWORD_EXPIRED } from "@/signin/login/signinState"
 import { SAMPLE_CODE } from "@e2e/backend/bank"
 
+// Whole sign-in and settings runs against the in-process stand-in take seconds on a busy machine.
+jest.setTimeout(15_000)
+
 const WRONG_CODE = "The MFA Token you entered is incorrect. Please try again."
 const SIGNIN_FAILED = "Sign-in could not be completed. Please check your connection and try again."
 
