@@ -32,6 +32,8 @@ function settingsFromEnv(env: Record<string, string | undefined>) {
     // How long a GraphQL request and a plain GET may wait for their whole answer.
     GRAPHQL_TIME_LIMIT_MS: Number(env.APP_GRAPHQL_TIME_LIMIT_MS ?? 30_000),
     GET_TIME_LIMIT_MS: Number(env.APP_GET_TIME_LIMIT_MS ?? 10_000),
+    // How long a statement or document file may take to download.
+    DOWNLOAD_TIME_LIMIT_MS: Number(env.APP_DOWNLOAD_TIME_LIMIT_MS ?? 60_000),
   }
 }
 

@@ -20,6 +20,8 @@ const NATIVE_ONLY = [
   "@react-native-community/netinfo",
   "react-native-store-version",
   "react-native-webview",
+  "react-native-pdf",
+  "react-native-blob-util",
 ]
 
 const nativeOnly = NATIVE_ONLY.map((name) => ({ name, message: "Use the seam in src/core/platform/." }))

@@ -46,6 +46,37 @@ jest.mock("react-native-webview", () => {
   return { __esModule: true, WebView: View, default: View }
 })
 
+// The Android PDF viewer and its file helper are native modules without a test form; the default (iOS)
+// preset never loads them, an Android run would.
+jest.mock("react-native-pdf", () => {
+  const { View } = require("react-native")
+  return { __esModule: true, default: View }
+})
+jest.mock("react-native-blob-util", () => ({ __esModule: true, default: {} }))
+
+// The share sheet: recorded, never shown.
+jest.mock("expo-sharing", () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}))
+
+// expo-file-system's test form keeps files in memory but "downloads" a made-up body. Here a download asks
+// the test's `fetch` and, as on the phones, a status other than 2xx rejects and writes nothing.
+{
+  const { File } = require("expo-file-system")
+  File.downloadFileAsync = async (
+    url: string,
+    to: { uri: string },
+    options?: { headers?: Record<string, string>; signal?: AbortSignal },
+  ) => {
+    const response = await fetch(url, { method: "GET", headers: options?.headers, signal: options?.signal })
+    if (!response.ok) throw new Error(`UnableToDownload: response has status ${response.status}`)
+    const saved = new File(to.uri)
+    saved.write(new Uint8Array(await response.arrayBuffer()))
+    return saved
+  }
+}
+
 // The cookie store has no test form: clearing it just succeeds.
 jest.mock("react-native/Libraries/Network/RCTNetworking", () => {
   const actual = jest.requireActual("react-native/Libraries/Network/RCTNetworking")
@@ -60,4 +91,7 @@ beforeEach(async () => {
   const AsyncStorage = storage.default ?? storage
   await AsyncStorage.clear()
   require("expo-secure-store").__store.clear()
+  const { Directory, Paths } = require("expo-file-system")
+  const savedDocuments = new Directory(Paths.cache, "documents")
+  if (savedDocuments.exists) savedDocuments.delete()
 })

@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto"
 
+import { withStatementsAndDocuments } from "./sample/documents"
 import { type FinanceBooks, sampleFinance } from "./sample/finance"
 import type { AcceptedPayment, AcceptedStop } from "./payments/paymentRecords"
 
@@ -162,7 +163,7 @@ export function createBank(now: () => number = Date.now): Bank {
     sessions: new Map(),
     remoteConfig: { primary: DEFAULT_NOTICE, fallback: DEFAULT_NOTICE },
     codeRequests: [],
-    finance: sampleFinance(now),
+    finance: withStatementsAndDocuments(sampleFinance(now)),
     payments: [],
     stops: [],
     now,

@@ -14,6 +14,7 @@ import {
   renewSession,
 } from "./bank"
 import type { StandInContext } from "./context"
+import { DOCUMENT_PATH, serveDocument } from "./documentFiles"
 import {
   answerUnder,
   ConnectionDropped,
@@ -221,9 +222,16 @@ export function createStandIn(options: { bank?: Bank } = {}): StandIn {
     if (request.method === "OPTIONS") return new Response(null, { status: 204, headers: corsHeaders(request) })
     const { pathname } = new URL(request.url)
     const graphqlMatch = /^\/([^/]+)\/api\/graphql\/?$/.exec(pathname)
+    const documentMatch = DOCUMENT_PATH.exec(pathname)
     let response: Response
     if (graphqlMatch && BASES.includes(graphqlMatch[1])) {
       response = await handleGraphql(request, graphqlMatch[1])
+    } else if (documentMatch && BASES.includes(documentMatch[1])) {
+      // File downloads answer under the fault switch too, matched by their path.
+      const [, , instrumentId, fileId] = documentMatch
+      response = await answerUnder(faults.take({ path: pathname }), faults, async () =>
+        serveDocument(bank, request, instrumentId, fileId),
+      )
     } else if (pathname.startsWith("/__control/")) {
       response = await control(request, pathname.slice("/__control/".length))
     } else {

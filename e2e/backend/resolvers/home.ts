@@ -48,7 +48,11 @@ export const homeResolvers: IResolvers<unknown, StandInContext> = {
       const wanted = args.where?.Document?.DocumentCategory?.Id?._in
       if (!wanted) return instrument.Documents
       const ids = new Set(wanted.filter((id): id is string => typeof id === "string").map((id) => id.toUpperCase()))
-      return instrument.Documents.filter((link) => ids.has(link.Document.DocumentCategory.Id.toUpperCase()))
+      // Like the real back end, a link with no category slips through the filter; the app skips it.
+      return instrument.Documents.filter((link) => {
+        const category = link.Document.DocumentCategory as { Id: string } | null
+        return category === null || ids.has(category.Id.toUpperCase())
+      })
     },
   },
   CurrentUserSession: {

@@ -1,6 +1,7 @@
 import type { IResolvers } from "@graphql-tools/utils"
 
 import type { StandInContext } from "../context"
+import { documentsResolvers } from "./documents"
 import { homeResolvers } from "./home"
 import { paymentResolvers } from "./payments"
 import { sessionResolvers } from "./session"
@@ -27,6 +28,7 @@ export const resolvers = merge(
   signinResolvers,
   settingsResolvers,
   homeResolvers,
+  documentsResolvers,
   payeesResolvers,
   payeeBookResolvers,
   paymentResolvers,

@@ -98,8 +98,9 @@ function statementsAnswer() {
 
 function watch(client: ApolloClient, query: DocumentNode) {
   const seen: unknown[] = []
-  const subscription = client.watchQuery({ query }).subscribe((result) => seen.push(result.data))
-  return { seen, stop: () => subscription.unsubscribe() }
+  const observable = client.watchQuery({ query })
+  const subscription = observable.subscribe((result) => seen.push(result.data))
+  return { seen, refetch: () => observable.refetch(), stop: () => subscription.unsubscribe() }
 }
 
 beforeEach(() => {
@@ -120,6 +121,20 @@ describe("financeSummary", () => {
     expect(Object.fromEntries(calls)).toEqual({ homeSummary: 1, statementsSummary: 1 })
     expect(client.readQuery({ query: HOME })).toEqual(homeAnswer())
     expect(client.readQuery({ query: STATEMENTS })).toEqual(statementsAnswer())
+    home.stop()
+    statements.stop()
+  })
+
+  it("lets one refetch (the home's on focus) leave the other's fields, so the other does not ask again", async () => {
+    const { client, calls } = clientAnswering((name) => (name === "homeSummary" ? homeAnswer() : statementsAnswer()))
+    const home = watch(client, HOME)
+    await settle()
+    const statements = watch(client, STATEMENTS)
+    await settle()
+    await home.refetch()
+    await settle()
+
+    expect(Object.fromEntries(calls)).toEqual({ homeSummary: 2, statementsSummary: 1 })
     home.stop()
     statements.stop()
   })

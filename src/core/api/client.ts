@@ -38,6 +38,9 @@ export function buildClient(options: ClientOptions = {}): ApolloClient {
     cache: createCache(),
     // The default devtools hook reads `navigator`, which Node (jest) does not have.
     devtools: { enabled: false },
+    // A refetch would otherwise overwrite a shared root field and drop what other live queries asked for,
+    // so each of those would ask again.
+    defaultOptions: { watchQuery: { refetchWritePolicy: "merge" } },
   })
 }
 

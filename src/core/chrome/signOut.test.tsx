@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client"
 import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native"
 import { act, fireEvent, screen } from "@testing-library/react-native"
+import { Directory, File, Paths } from "expo-file-system"
 import { Text } from "react-native"
 import RCTNetworking from "react-native/Libraries/Network/RCTNetworking"
 
@@ -152,5 +153,18 @@ describe("signOut", () => {
 
     expect(rootRoutes(ref)).toEqual(["Auth"])
     expect(log).not.toHaveBeenCalledWith("Logout - Cookies cleared")
+  })
+
+  it("removes the downloaded statements and documents", async () => {
+    const folder = new Directory(Paths.cache, "documents", "f1")
+    folder.create({ intermediates: true, idempotent: true })
+    const saved = new File(folder, "Statement.pdf")
+    saved.write("%PDF-1.4")
+    await signedInDeep(heldBackEnd())
+
+    fireEvent.press(screen.getByRole("button", { name: "Sign Out" }))
+    await flush()
+
+    expect(saved.exists).toBe(false)
   })
 })

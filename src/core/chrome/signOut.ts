@@ -5,6 +5,7 @@ import { endSession, heldToken, sessionGeneration } from "@/core/api/tokenStore"
 import { useLogout } from "@/core/chrome/logoutDocument"
 import { resetTo, type Navigation } from "@/core/navigation/navigateTo"
 import { cookies } from "@/core/platform/cookies"
+import { documentDownloads } from "@/core/platform/download"
 import { GLOBAL } from "@/core/session/GLOBAL"
 
 const ignore = () => undefined
@@ -37,6 +38,8 @@ export function endLocalSession(navigation: Navigation, client: ApolloClient = a
   // The next customer on this phone must not see or send these accounts.
   GLOBAL.accounts = null
   GLOBAL.cards = null
+  // Downloaded statements and documents are the customer's records, not the next person's.
+  documentDownloads.removeAll().catch(ignore)
   cookies
     .clearAll()
     .then(() => console.log("Logout - Cookies cleared"))

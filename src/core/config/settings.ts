@@ -16,6 +16,8 @@ export type AppSettings = {
   GRAPHQL_TIME_LIMIT_MS: number
   /** Milliseconds a plain GET (the remote configuration) may wait for its whole answer. */
   GET_TIME_LIMIT_MS: number
+  /** Milliseconds a statement or document file may take to download. */
+  DOWNLOAD_TIME_LIMIT_MS: number
 }
 
 export const settings = (buildInfo.extra.settings ?? {}) as AppSettings

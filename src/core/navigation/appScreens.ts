@@ -29,13 +29,13 @@ const ManageCards = PLACEHOLDER_SCREENS["Manage Debit Cards"]
 
 const ManageCard = PLACEHOLDER_SCREENS["Manage Debit Card"]
 
-const Statements = PLACEHOLDER_SCREENS.Statement
+const Statements = lazyScreen(() => import("@/accounts/statements/Statements").then((m) => m.Statements))
 
-const StatementList = PLACEHOLDER_SCREENS.StatementList
+const StatementList = lazyScreen(() => import("@/accounts/statements/StatementList").then((m) => m.StatementList))
 
-const Documents = PLACEHOLDER_SCREENS.Documents
+const Documents = lazyScreen(() => import("@/accounts/documents/Documents").then((m) => m.Documents))
 
-const Webview = PLACEHOLDER_SCREENS.Webview
+const Webview = lazyScreen(() => import("@/accounts/documentDownload/Webview").then((m) => m.Webview))
 
 const PayTransfer = lazyScreen(() => import("@/payments/menu/PayTransfer").then((m) => m.PayTransfer))
 

@@ -88,6 +88,22 @@ const ownTexts = {
     English: "Your new password must be no longer than 18 characters.",
     Chinese: "您的新密码不能超过18个字符。",
   },
+  "Documents-This document is not available at the moment. Please try again later.": {
+    English: "This document is not available at the moment. Please try again later.",
+    Chinese: "此文件暂时无法查看，请稍后重试。",
+  },
+  "Documents-The document could not be downloaded. Please check your connection and try again.": {
+    English: "The document could not be downloaded. Please check your connection and try again.",
+    Chinese: "无法下载此文件。请检查您的网络连接后重试。",
+  },
+  "Statements-There was a problem loading your accounts, please try again later.": {
+    English: "There was a problem loading your accounts, please try again later.",
+    Chinese: "加载您的账户时出现问题，请稍后重试。",
+  },
+  "Statements-There was a problem loading your statements, please try again later.": {
+    English: "There was a problem loading your statements, please try again later.",
+    Chinese: "加载您的对账单时出现问题，请稍后重试。",
+  },
   "Home-There was a problem fetching data from the server. Please try again.": {
     English: "There was a problem fetching data from the server. Please try again.",
     Chinese: "从服务器获取数据时出现问题。请重试。",

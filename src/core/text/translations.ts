@@ -1064,5 +1064,7 @@ export type UncataloguedKey =
   | "TransferPayments-End payment should be after payment start date"
   | "TransferPayments-Recurring payment should have minimum of 1 occurrence"
   | "TransferPayments-There was an error fetching your remaining Daily Limit, please wait a few seconds and try again"
+  | "Statements-Statement Issued:"
+  | "Statements-Statement Period:"
 
 export const translations: Readonly<Record<TranslationKey, TextEntry>> = Object.freeze(catalogue)

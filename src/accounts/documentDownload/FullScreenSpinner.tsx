@@ -1,0 +1,13 @@
+import { ActivityIndicator, View } from "react-native"
+
+import { AppConfig } from "@/core/config/appConfig"
+import { styleSheet } from "@/core/theme/styleSheet"
+
+/** The whole screen while a list loads: no header, no footer. */
+export function FullScreenSpinner() {
+  return (
+    <View style={[styleSheet.activityIndicatorContainer, { backgroundColor: "#fff" }]}>
+      <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} accessibilityLabel="Loading" />
+    </View>
+  )
+}

@@ -1,0 +1,110 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { useQuery } from "@apollo/client/react"
+import { useContext, useEffect, useMemo, useState } from "react"
+import { ActivityIndicator, Pressable, ScrollView, View } from "react-native"
+import { SafeAreaView } from "react-native-safe-area-context"
+
+import { DOWNLOAD_PROBLEM_KEY } from "@/accounts/documentDownload/downloadTexts"
+import { FullScreenSpinner } from "@/accounts/documentDownload/FullScreenSpinner"
+import { ProblemLine } from "@/accounts/documentDownload/ProblemLine"
+import { useDocumentDownload } from "@/accounts/documentDownload/useDocumentDownload"
+import { FooterNavigation } from "@/core/chrome/FooterNavigation"
+import { Header } from "@/core/chrome/Header"
+import { AppConfig } from "@/core/config/appConfig"
+import { Text } from "@/core/controls/Text"
+import { navigateTo, type Navigation } from "@/core/navigation/navigateTo"
+import { AppContext } from "@/core/text/AppContext"
+import { styleSheet } from "@/core/theme/styleSheet"
+
+import { collectDocuments, documentFileName, documentRow, isDrawn, type CollectedLink } from "./documentList"
+import { DOCUMENTS_FILTER, QUERY_Documents_FinanceSummary } from "./documentsQuery"
+import { TimeOutView } from "./TimeOutView"
+
+/** How long the spinner shows before the time-out view takes its place. */
+export const LOADING_TIME_OUT_MS = 10_000
+
+type Props = { navigation: Navigation & { goBack(): void; canGoBack(): boolean } }
+
+/** The loan documents and rate notices of the active facilities, newest first. */
+export function Documents({ navigation }: Props) {
+  const { t } = useContext(AppContext)
+  const download = useDocumentDownload(navigation)
+  const { data, loading } = useQuery(QUERY_Documents_FinanceSummary, {
+    variables: { input: DOCUMENTS_FILTER },
+    fetchPolicy: "no-cache",
+  })
+  const [isTimedOut, setIsTimedOut] = useState(false)
+  const collected = useMemo(() => collectDocuments(data), [data])
+
+  // "Retry" only clears the flag: the query still loading is not sent again, a new wait starts.
+  useEffect(() => {
+    if (!loading || isTimedOut) return
+    const timer = setTimeout(() => setIsTimedOut(true), LOADING_TIME_OUT_MS)
+    return () => clearTimeout(timer)
+  }, [loading, isTimedOut])
+
+  if (loading && !isTimedOut) return <FullScreenSpinner />
+  if (loading) {
+    return (
+      <TimeOutView
+        onGoBack={() => (navigation.canGoBack() ? navigation.goBack() : navigateTo(navigation, "Loans"))}
+        onRetry={() => setIsTimedOut(false)}
+      />
+    )
+  }
+
+  const open = (link: CollectedLink) =>
+    download.start({
+      instrumentId: link.InstrumentId,
+      fileId: link.Document.Id,
+      fileName: documentFileName(link.Document.FileName),
+    })
+
+  return (
+    <SafeAreaView style={styleSheet.container} edges={["bottom", "left", "right"]}>
+      <Header navigation={navigation} />
+      <View style={styleSheet.mainContainer}>
+        <View style={styleSheet.titleContainer}>
+          <Text style={styleSheet.titleText} accessibilityRole="header">
+            {t("Documents-Documents")}
+          </Text>
+        </View>
+        <ScrollView style={styleSheet.listContainer}>
+          {download.problem ? <ProblemLine text={t(DOWNLOAD_PROBLEM_KEY[download.problem])} /> : null}
+          {!data ? (
+            <ProblemLine text={t("Documents-There was a problem loading your documents, please try again later.")} />
+          ) : null}
+          {data && collected.length === 0 ? (
+            <Text style={styleSheet.emptyBodyText}>
+              {t("Documents-There are no available documents for this loan")}
+            </Text>
+          ) : null}
+          {collected.filter(isDrawn).map((link) => {
+            const row = documentRow(link, AppConfig.LOCALE)
+            const isDownloading = download.isDownloading(link.Document.Id)
+            return (
+              <Pressable
+                key={row.key}
+                accessibilityRole="button"
+                accessibilityLabel={`${row.title}, ${row.created}`}
+                accessibilityState={{ busy: isDownloading }}
+                onPress={() => open(link)}
+                style={styleSheet.documentContainer}
+              >
+                <Text style={styleSheet.documentText}>{`${row.title}\n${row.created}`}</Text>
+                <View style={styleSheet.documentIcon}>
+                  {isDownloading ? (
+                    <ActivityIndicator color={AppConfig.PRIMARY_COLOR_DARK} accessibilityLabel="Downloading" />
+                  ) : (
+                    <MaterialIcons name="arrow-forward" size={30} color={AppConfig.PRIMARY_COLOR_DARK} />
+                  )}
+                </View>
+              </Pressable>
+            )
+          })}
+        </ScrollView>
+      </View>
+      <FooterNavigation navigator={navigation} />
+    </SafeAreaView>
+  )
+}

@@ -1,0 +1,2 @@
+/** Offers a saved PDF to other apps; the outcome is not reported. */
+export type ShareFile = (uri: string) => void
