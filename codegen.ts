@@ -17,23 +17,21 @@ const SHARED_NAMES = ["toListQuery", "financeSummaryQuery"]
 const isKept = (definition: { kind: string; name?: { value: string } }) =>
   definition.kind !== "OperationDefinition" || (!!definition.name && !SHARED_NAMES.includes(definition.name.value))
 
-// The duplicate check is done here rather than by the generator, after the shared names are left out.
-const leaveOutSharedNames: Types.DocumentTransformObject = {
-  transform: ({ documents }) => {
-    const seen = new Map<string, string>()
-    return documents.map((file) => {
-      const definitions = (file.document?.definitions ?? []).filter(isKept)
-      for (const definition of definitions) {
-        if (definition.kind !== "OperationDefinition" && definition.kind !== "FragmentDefinition") continue
-        const name = definition.name!.value
-        if (seen.has(name)) {
-          throw new Error(`${name} is used by more than one document (${seen.get(name)}, ${file.location}).`)
-        }
-        seen.set(name, file.location ?? "")
+/** The documents less those left out; throws on any other name used twice (the generator's own check is off). */
+export function leaveOutSharedNames(documents: Types.DocumentFile[]): Types.DocumentFile[] {
+  const seen = new Map<string, string>()
+  return documents.map((file) => {
+    const definitions = (file.document?.definitions ?? []).filter(isKept)
+    for (const definition of definitions) {
+      if (definition.kind !== "OperationDefinition" && definition.kind !== "FragmentDefinition") continue
+      const name = definition.name?.value ?? ""
+      if (seen.has(name)) {
+        throw new Error(`${name} is used by more than one document (${seen.get(name)}, ${file.location}).`)
       }
-      return { ...file, document: file.document && { ...file.document, definitions } }
-    })
-  },
+      seen.set(name, file.location ?? "")
+    }
+    return { ...file, document: file.document && { ...file.document, definitions } }
+  })
 }
 
 const config: CodegenConfig = {
@@ -48,7 +46,7 @@ const config: CodegenConfig = {
   ],
   generates: {
     [GENERATED_FILE]: {
-      documentTransforms: [leaveOutSharedNames],
+      documentTransforms: [{ transform: ({ documents }) => leaveOutSharedNames(documents) }],
       plugins: [
         {
           add: {
