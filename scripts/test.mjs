@@ -1,4 +1,4 @@
-// Runs every check and test: types, lint, Expo's offline checks, jest, then the browser journeys.
+// Runs every check and test: types, generated types, lint, Expo's offline checks, jest, then the browser journeys.
 import { spawnSync } from "node:child_process"
 import { existsSync, mkdirSync, readFileSync } from "node:fs"
 
@@ -21,6 +21,7 @@ function finish(ok) {
 mkdirSync("test-results", { recursive: true })
 
 if (!run("typecheck", "npx", ["tsc", "--noEmit"])) finish(false)
+if (!run("generated types", "node", ["scripts/checkGenerated.mjs"])) finish(false)
 if (!run("lint", "npx", ["eslint", ".", "--max-warnings", "0"])) finish(false)
 if (!run("expo checks", "node", ["scripts/doctor.mjs"])) finish(false)
 

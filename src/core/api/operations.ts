@@ -1,57 +1,79 @@
 // The catalogue of back-end operations: parsed documents and their types, nothing else.
 // Export names, operation names and variable declarations are the back end's contract as the app has always sent
 // it, quirks included; e2e/backend/schema.graphql is the schema they are checked against.
+// Result and variable types come from ./generated (`npm run codegen`); the documents the generator cannot
+// name (anonymous, or sharing an operation name) keep hand-written types built from ./records.
 import { gql, type TypedDocumentNode } from "@apollo/client"
+
+import type {
+  AccountTransactionsConnectionQuery,
+  AccountTransactionsConnectionQueryVariables,
+  BpayBillerQuery,
+  BpayBillerQueryVariables,
+  BpayTransferRequestMutation,
+  BpayTransferRequestMutationVariables,
+  ChangeAccountDescriptionMutation,
+  ChangeAccountDescriptionMutationVariables,
+  ChangeCurrentUserPasswordMutation,
+  ChangeCurrentUserPasswordMutationVariables,
+  ChangePinMutation,
+  ChangePinMutationVariables,
+  ChangeStatusMutation,
+  ChangeStatusMutationVariables,
+  ChangeUsernameMutation,
+  ChangeUsernameMutationVariables,
+  CreateBpayBilllerMutation,
+  CreateBpayBilllerMutationVariables,
+  CreatePayAnyoneBankAccountMutation,
+  CreatePayAnyoneBankAccountMutationVariables,
+  DeleteBpayPartyBillerMutation,
+  DeleteBpayPartyBillerMutationVariables,
+  DeletePartyBankAccountMutation,
+  DeletePartyBankAccountMutationVariables,
+  DisableProfileAuthenticatorMutation,
+  DisableProfileAuthenticatorMutationVariables,
+  EnableAuthenticatorMutation,
+  EnableAuthenticatorMutationVariables,
+  GenerateAuthMutation,
+  GenerateAuthMutationVariables,
+  GetLimitsQuery,
+  IndueCardsByAccountQuery,
+  IndueCardsByAccountQueryVariables,
+  LoginV2Mutation,
+  LoginV2MutationVariables,
+  RequestMultiFactorAuthorisationMutation,
+  RequestMultiFactorAuthorisationMutationVariables,
+  RequestPayAnyoneTransferMutation,
+  RequestPayAnyoneTransferMutationVariables,
+  RequestTrustedDeviceMutation,
+  RequestTrustedDeviceMutationVariables,
+  SetLimitsMutation,
+  SetLimitsMutationVariables,
+  StopPendingFundsTransferMutation,
+  StopPendingFundsTransferMutationVariables,
+  UpdateProfileAccountCategoriesMutation,
+  UpdateProfileAccountCategoriesMutationVariables,
+} from "./generated"
 
 import type { MutationResult, MutationResultWithId } from "./mutationResult"
 import type {
   AccountCard,
   AccountCategorisationEntry,
-  AccountTransaction,
   BankAccount,
   BpayBiller,
-  BpayBillerDetailsInput,
-  BpayTransferRequestInput,
   Category,
   CategoriseProfileAccountsInput,
-  ChangeAccountDescriptionInput,
-  ChangePasswordInput,
-  ChangeUsernameInput,
-  CreateBpayBillerInput,
-  CreatePayAnyoneBankAccountInput,
   CurrentUserAccountAuthority,
-  CurrentUserSession,
-  DeleteBpayPartyBillerInput,
-  DeletePartyBankAccountInput,
   DeleteProfileCustomAccountCategoryInput,
-  DisableProfileAuthenticatorInput,
-  EnableProfileAuthenticatorInput,
   FailedCategorisation,
   FinanceSummary,
   FundsTransfer,
-  GenerateAuthSecretInput,
-  IndueCard,
-  IndueCardChangePinInput,
-  IndueCardChangeStatusInput,
-  IndueCardsByAccountInput,
   Instrument,
   InstrumentAccount,
-  LoginV2Input,
-  LoginV2Result,
-  PageInfo,
   Party,
   PartyBankAccount,
-  PartyLimits,
-  PartyPaymentLimitInput,
   PendingFundsTransfer,
   ProfileOrder,
-  RequestMultiFactorAuthorisationInput,
-  RequestPayAnyoneTransferInput,
-  RequestTrustedDeviceInput,
-  Session,
-  StopPendingFundsTransferInput,
-  UpdateProfileAccountCategoriesInput,
-  ValidationError,
 } from "./records"
 
 /** Documents that declare no variable. */
@@ -91,7 +113,7 @@ export type CategorisationSelection = Pick<AccountCategorisationEntry, "Id" | "A
   Category: CategorySelection | null
 }
 
-export type IndueCardSummary = Pick<IndueCard, "Id" | "CardNumber" | "Status" | "ExpiryDate">
+export type IndueCardSummary = NonNullable<CardChangeResult["Card"]>
 
 export type FundsTransferSelection = FundsTransfer & { __typename: string }
 
@@ -102,21 +124,11 @@ export type PaymentResult = MutationResultWithId & {
 
 // ---- Session, sign-in and security ----
 
-export type LoginSessionSelection = Pick<
-  CurrentUserSession,
-  | "UseMultiFactorAuth"
-  | "IsUsingGoogleAuth"
-  | "CanUseTrustedDevice"
-  | "TrustedDeviceInUse"
-  | "CurrentServerTime"
-  | "HasTempPassword"
-  | "Features"
-  | "Id"
-> & { CurrentSession: Pick<Session, "Expires"> | null }
+export type LoginSelection = NonNullable<LoginV2Mutation["loginV2"]>
 
-export type LoginSelection = Omit<LoginV2Result, "UserSession"> & { UserSession: LoginSessionSelection | null }
+export type LoginSessionSelection = NonNullable<LoginSelection["UserSession"]>
 
-export const useLoginAttempt: TypedDocumentNode<{ loginV2: LoginSelection | null }, { input: LoginV2Input }> = gql`
+export const useLoginAttempt: TypedDocumentNode<LoginV2Mutation, LoginV2MutationVariables> = gql`
   mutation loginV2($input: LoginV2Input!) {
     loginV2(input: $input) {
       AuthError
@@ -143,8 +155,8 @@ export const useLoginAttempt: TypedDocumentNode<{ loginV2: LoginSelection | null
 
 /** Its answer is the device's trust token: send it with no cache so the secret is not kept in the client's cache. */
 export const requestTrustedDevice: TypedDocumentNode<
-  { requestTrustedDevice: { Token: string | null } | null },
-  { input: RequestTrustedDeviceInput }
+  RequestTrustedDeviceMutation,
+  RequestTrustedDeviceMutationVariables
 > = gql`
   mutation requestTrustedDevice($input: RequestTrustedDeviceInput!) {
     requestTrustedDevice(input: $input) {
@@ -154,8 +166,8 @@ export const requestTrustedDevice: TypedDocumentNode<
 `
 
 export const requestMfaToken: TypedDocumentNode<
-  { requestMultiFactorAuthorisation: MutationResultWithId | null },
-  { input?: RequestMultiFactorAuthorisationInput | null }
+  RequestMultiFactorAuthorisationMutation,
+  RequestMultiFactorAuthorisationMutationVariables
 > = gql`
   mutation requestMultiFactorAuthorisation($input: RequestMultiFactorAuthorisationInput) {
     requestMultiFactorAuthorisation(input: $input) {
@@ -168,10 +180,7 @@ export const requestMfaToken: TypedDocumentNode<
 `
 
 /** Its answer carries the new authenticator secret: send it with no cache so the secret is not kept in the client's cache. */
-export const generateAuthToken: TypedDocumentNode<
-  { generateAuthSecret: (MutationResultWithId & { AuthSecret: string | null }) | null },
-  { input: GenerateAuthSecretInput }
-> = gql`
+export const generateAuthToken: TypedDocumentNode<GenerateAuthMutation, GenerateAuthMutationVariables> = gql`
   mutation generateAuth($input: GenerateAuthSecretInput!) {
     generateAuthSecret(input: $input) {
       clientMutationId
@@ -183,23 +192,21 @@ export const generateAuthToken: TypedDocumentNode<
   }
 `
 
-export const enableAuthenticator: TypedDocumentNode<
-  { enableProfileAuthenticator: MutationResultWithId | null },
-  { input: EnableProfileAuthenticatorInput }
-> = gql`
-  mutation enableAuthenticator($input: EnableProfileAuthenticatorInput!) {
-    enableProfileAuthenticator(input: $input) {
-      clientMutationId
-      Code
-      Message
-      Success
+export const enableAuthenticator: TypedDocumentNode<EnableAuthenticatorMutation, EnableAuthenticatorMutationVariables> =
+  gql`
+    mutation enableAuthenticator($input: EnableProfileAuthenticatorInput!) {
+      enableProfileAuthenticator(input: $input) {
+        clientMutationId
+        Code
+        Message
+        Success
+      }
     }
-  }
-`
+  `
 
 export const disableAuthenticator: TypedDocumentNode<
-  { disableProfileAuthenticator: MutationResultWithId | null },
-  { input: DisableProfileAuthenticatorInput }
+  DisableProfileAuthenticatorMutation,
+  DisableProfileAuthenticatorMutationVariables
 > = gql`
   mutation disableProfileAuthenticator($input: DisableProfileAuthenticatorInput!) {
     disableProfileAuthenticator(input: $input) {
@@ -212,8 +219,8 @@ export const disableAuthenticator: TypedDocumentNode<
 `
 
 export const changePassword: TypedDocumentNode<
-  { changeCurrentUserPassword: MutationResult | null },
-  { input: ChangePasswordInput }
+  ChangeCurrentUserPasswordMutation,
+  ChangeCurrentUserPasswordMutationVariables
 > = gql`
   mutation changeCurrentUserPassword($input: ChangePasswordInput!) {
     changeCurrentUserPassword(input: $input) {
@@ -224,10 +231,7 @@ export const changePassword: TypedDocumentNode<
   }
 `
 
-export const changeUsername: TypedDocumentNode<
-  { changeUsername: MutationResult | null },
-  { input: ChangeUsernameInput }
-> = gql`
+export const changeUsername: TypedDocumentNode<ChangeUsernameMutation, ChangeUsernameMutationVariables> = gql`
   mutation changeUsername($input: ChangeUsernameInput!) {
     changeUsername(input: $input) {
       Success
@@ -243,7 +247,7 @@ export type PartyLimitsVars = {
   filter?: { DateRange: { From: string; To: string }; Period: "DAY" }
 }
 
-export const QUERY_Party_Limits: TypedDocumentNode<{ partyLimits: PartyLimits | null }, PartyLimitsVars> = gql`
+export const QUERY_Party_Limits: TypedDocumentNode<GetLimitsQuery, PartyLimitsVars> = gql`
   query getLimits {
     partyLimits {
       LimitEffectiveTo
@@ -280,10 +284,7 @@ export const QUERY_Party_Limits: TypedDocumentNode<{ partyLimits: PartyLimits | 
 
 // Declared without a blank after the colon, as it always was; the formatter would add one.
 // prettier-ignore
-export const updatePartyLimits: TypedDocumentNode<
-  { setPartyPaymentLimit: MutationResult | null },
-  { input: PartyPaymentLimitInput }
-> = gql`
+export const updatePartyLimits: TypedDocumentNode<SetLimitsMutation, SetLimitsMutationVariables> = gql`
   mutation setLimits($input:PartyPaymentLimitInput!) {
     setPartyPaymentLimit(input: $input) {
       Code
@@ -378,22 +379,15 @@ export const QUERY_Party_Cache: TypedDocumentNode<
 
 // ---- Accounts, account groups, cards and documents ----
 
-type TransferBankAccount = Pick<BankAccount, "BankIdentifierText" | "AccountNumber" | "AccountName" | "BankName">
+export type TransactionsPage = NonNullable<AccountTransactionsConnectionQuery["transactionsByAccount"]>
 
-export type TransactionNode = Omit<AccountTransaction, "Transfer"> & {
-  Transfer: { ToBankAccount: TransferBankAccount | null; FromBankAccount: TransferBankAccount | null } | null
-}
+export type TransactionNode = TransactionsPage["edges"][number]["node"]
 
-export type TransactionsPage = {
-  pageInfo: PageInfo
-  edges: { cursor: string; node: TransactionNode }[]
-}
-
-export type TransactionsPageVars = { accountId: string; after: string | null; first: number | null }
+export type TransactionsPageVars = AccountTransactionsConnectionQueryVariables
 
 export const QUERY_ACCOUNT_TransactionsConnection: TypedDocumentNode<
-  { transactionsByAccount: TransactionsPage | null },
-  TransactionsPageVars
+  AccountTransactionsConnectionQuery,
+  AccountTransactionsConnectionQueryVariables
 > = gql`
   query accountTransactionsConnection($accountId: Uuid!, $after: String, $first: Int) {
     transactionsByAccount(accountId: $accountId, after: $after, first: $first) {
@@ -448,31 +442,13 @@ export const QUERY_ACCOUNT_TransactionsConnection: TypedDocumentNode<
   }
 `
 
-export type DescribedAccount = Pick<
-  InstrumentAccount,
-  | "ArrearsBalance"
-  | "Id"
-  | "Number"
-  | "Description"
-  | "DisplayOrder"
-  | "InstrumentId"
-  | "LegacyNumber"
-  | "ProductType"
-  | "CurrentBalance"
-  | "MonthlyInstalment"
-  | "NextInstalmentDue"
-  | "Redraw"
-  | "CardAccount"
-  | "Rate"
-  | "InstalmentCalculationType"
-  | "InterestOnlyExpiryDate"
-  | "InterestType"
-  | "FixedInterestPeriodExpiryDate"
+export type DescribedAccount = NonNullable<
+  NonNullable<ChangeAccountDescriptionMutation["changeAccountDescription"]>["Data"]
 >
 
 export const changeAccountDescription: TypedDocumentNode<
-  { changeAccountDescription: (MutationResult & { Data: DescribedAccount | null }) | null },
-  { input: ChangeAccountDescriptionInput }
+  ChangeAccountDescriptionMutation,
+  ChangeAccountDescriptionMutationVariables
 > = gql`
   mutation changeAccountDescription($input: ChangeAccountDescriptionInput!) {
     changeAccountDescription(input: $input) {
@@ -712,8 +688,8 @@ export const QUERY_ProfileOnly_Categorisation: TypedDocumentNode<
 
 /** Success is `Success` true with `Code` "OK"; the new group's `Id` is the first `Updated` entry's. */
 export const MUTATE_Update_CustomProfile_Category: TypedDocumentNode<
-  { updateProfileAccountCategories: (MutationResult & { Updated: CategorySelection[] | null }) | null },
-  { input?: UpdateProfileAccountCategoriesInput | null } & GroupRequestVars
+  UpdateProfileAccountCategoriesMutation,
+  UpdateProfileAccountCategoriesMutationVariables & GroupRequestVars
 > = gql`
   mutation updateProfileAccountCategories($input: UpdateProfileAccountCategoriesInput) {
     updateProfileAccountCategories(input: $input) {
@@ -848,10 +824,7 @@ export type HomeInstrument = Pick<
   "Id" | "Number" | "TotalPrincipal" | "InstrumentType" | "LoanPurpose" | "Status" | "Documents"
 > & { Accounts: HomeAccount[] }
 
-export const cardsQuery: TypedDocumentNode<
-  { indueCardsByAccount: IndueCard[] | null },
-  { input: IndueCardsByAccountInput }
-> = gql`
+export const cardsQuery: TypedDocumentNode<IndueCardsByAccountQuery, IndueCardsByAccountQueryVariables> = gql`
   query indueCardsByAccount($input: IndueCardsByAccountInput!) {
     indueCardsByAccount(input: $input) {
       Id
@@ -868,12 +841,9 @@ export const cardsQuery: TypedDocumentNode<
 `
 
 /** `Result` true means done; a missing or wrong one-time code comes back as a GraphQL error instead. */
-export type CardChangeResult = { Result: boolean | null; Card: IndueCardSummary | null }
+export type CardChangeResult = NonNullable<ChangeStatusMutation["changeStatus"]>
 
-export const indueCardChangeStatus: TypedDocumentNode<
-  { changeStatus: CardChangeResult | null },
-  { input: IndueCardChangeStatusInput }
-> = gql`
+export const indueCardChangeStatus: TypedDocumentNode<ChangeStatusMutation, ChangeStatusMutationVariables> = gql`
   mutation changeStatus($input: IndueCardChangeStatusInput!) {
     changeStatus(input: $input) {
       Result
@@ -887,10 +857,7 @@ export const indueCardChangeStatus: TypedDocumentNode<
   }
 `
 
-export const indueCardChangePIN: TypedDocumentNode<
-  { changePin: CardChangeResult | null },
-  { input: IndueCardChangePinInput }
-> = gql`
+export const indueCardChangePIN: TypedDocumentNode<ChangePinMutation, ChangePinMutationVariables> = gql`
   mutation changePin($input: IndueCardChangePinInput!) {
     changePin(input: $input) {
       Result
@@ -906,12 +873,9 @@ export const indueCardChangePIN: TypedDocumentNode<
 
 // ---- Payments, payees, billers and scheduled transfers ----
 
-export type PaymentVars = { input: RequestPayAnyoneTransferInput }
+export type PaymentVars = RequestPayAnyoneTransferMutationVariables
 
-const requestPayAnyoneTransferDocument: TypedDocumentNode<
-  { requestPayAnyoneTransfer: PaymentResult | null },
-  PaymentVars
-> = gql`
+const requestPayAnyoneTransferDocument: TypedDocumentNode<RequestPayAnyoneTransferMutation, PaymentVars> = gql`
   mutation requestPayAnyoneTransfer($input: RequestPayAnyoneTransferInput!) {
     requestPayAnyoneTransfer(input: $input) {
       Code
@@ -958,8 +922,8 @@ export const usePayAnyoneAttempt = requestPayAnyoneTransferDocument
 export const useTransferAttempt = requestPayAnyoneTransferDocument
 
 export const useBpayTransferAttempt: TypedDocumentNode<
-  { bpayTransferRequest: (PaymentResult & { ValidationErrors: ValidationError[] | null }) | null },
-  { input: BpayTransferRequestInput }
+  BpayTransferRequestMutation,
+  BpayTransferRequestMutationVariables
 > = gql`
   mutation bpayTransferRequest($input: BpayTransferRequestInput!) {
     bpayTransferRequest(input: $input) {
@@ -1006,18 +970,17 @@ export const useBpayTransferAttempt: TypedDocumentNode<
 `
 
 /** A null `bpayBiller` means no biller is registered under the code. */
-export const QUERY_BPayBiller: TypedDocumentNode<{ bpayBiller: BpayBiller | null }, { input: BpayBillerDetailsInput }> =
-  gql`
-    query bpayBiller($input: BpayBillerDetailsInput!) {
-      bpayBiller(input: $input) {
-        Billercode
-        BillerDescription
-        BillerName
-        CustomerReferenceNumber
-        Id
-      }
+export const QUERY_BPayBiller: TypedDocumentNode<BpayBillerQuery, BpayBillerQueryVariables> = gql`
+  query bpayBiller($input: BpayBillerDetailsInput!) {
+    bpayBiller(input: $input) {
+      Billercode
+      BillerDescription
+      BillerName
+      CustomerReferenceNumber
+      Id
     }
-  `
+  }
+`
 
 export type PayeeListBankAccount = Pick<
   PartyBankAccount,
@@ -1101,8 +1064,8 @@ export const QUERY_Party_Payee_BPay_Credit: TypedDocumentNode<
 `
 
 export const createPayAnyoneBankAccount: TypedDocumentNode<
-  { createPayAnyoneBankAccount: (MutationResultWithId & { NewPartyBankAccount: PartyBankAccount | null }) | null },
-  { input: CreatePayAnyoneBankAccountInput }
+  CreatePayAnyoneBankAccountMutation,
+  CreatePayAnyoneBankAccountMutationVariables
 > = gql`
   mutation createPayAnyoneBankAccount($input: CreatePayAnyoneBankAccountInput!) {
     createPayAnyoneBankAccount(input: $input) {
@@ -1141,10 +1104,7 @@ export const createPayAnyoneBankAccount: TypedDocumentNode<
 `
 
 // The operation's name has three l, as the back end has always received it; the root field has two.
-export const createBpayBiller: TypedDocumentNode<
-  { createBpayBiller: (MutationResultWithId & { NewBpayBiller: BpayBiller | null }) | null },
-  { input: CreateBpayBillerInput }
-> = gql`
+export const createBpayBiller: TypedDocumentNode<CreateBpayBilllerMutation, CreateBpayBilllerMutationVariables> = gql`
   mutation createBpayBilller($input: CreateBpayBillerInput!) {
     createBpayBiller(input: $input) {
       clientMutationId
@@ -1163,8 +1123,8 @@ export const createBpayBiller: TypedDocumentNode<
 `
 
 export const deletePartyBankAccount: TypedDocumentNode<
-  { deletePartyBankAccount: MutationResult | null },
-  { input: DeletePartyBankAccountInput }
+  DeletePartyBankAccountMutation,
+  DeletePartyBankAccountMutationVariables
 > = gql`
   mutation deletePartyBankAccount($input: DeletePartyBankAccountInput!) {
     deletePartyBankAccount(input: $input) {
@@ -1176,8 +1136,8 @@ export const deletePartyBankAccount: TypedDocumentNode<
 `
 
 export const deleteBpayPartyBiller: TypedDocumentNode<
-  { deleteBpayPartyBiller: MutationResult | null },
-  { input: DeleteBpayPartyBillerInput }
+  DeleteBpayPartyBillerMutation,
+  DeleteBpayPartyBillerMutationVariables
 > = gql`
   mutation deleteBpayPartyBiller($input: DeleteBpayPartyBillerInput!) {
     deleteBpayPartyBiller(input: $input) {
@@ -1287,8 +1247,8 @@ export const getTransactions: TypedDocumentNode<{ financeSummary: ScheduledTrans
 
 /** Only `Success` true counts as stopped. */
 export const cancelTransfer: TypedDocumentNode<
-  { stopPendingFundsTransfer: MutationResult | null },
-  { input: StopPendingFundsTransferInput }
+  StopPendingFundsTransferMutation,
+  StopPendingFundsTransferMutationVariables
 > = gql`
   mutation stopPendingFundsTransfer($input: StopPendingFundsTransferInput!) {
     stopPendingFundsTransfer(input: $input) {

@@ -1,5 +1,32 @@
 // The back end's records and inputs, with its own names and field casing.
 // Nullable here means the back end may leave the field out or send null; screens must cope.
+// Inputs the generated operation types already give are aliases of those (`npm run codegen`).
+import type {
+  BpayBillerDetailsInput as GeneratedBpayBillerDetailsInput,
+  BpayTransferRequestInput as GeneratedBpayTransferRequestInput,
+  ChangeAccountDescriptionInput as GeneratedChangeAccountDescriptionInput,
+  ChangePasswordInput as GeneratedChangePasswordInput,
+  ChangeUsernameInput as GeneratedChangeUsernameInput,
+  CreateBpayBillerInput as GeneratedCreateBpayBillerInput,
+  CreatePayAnyoneBankAccountInput as GeneratedCreatePayAnyoneBankAccountInput,
+  DeleteBpayPartyBillerInput as GeneratedDeleteBpayPartyBillerInput,
+  DeletePartyBankAccountInput as GeneratedDeletePartyBankAccountInput,
+  DisableProfileAuthenticatorInput as GeneratedDisableProfileAuthenticatorInput,
+  EnableProfileAuthenticatorInput as GeneratedEnableProfileAuthenticatorInput,
+  GenerateAuthSecretInput as GeneratedGenerateAuthSecretInput,
+  IndueCardChangePinInput as GeneratedIndueCardChangePinInput,
+  IndueCardChangeStatusInput as GeneratedIndueCardChangeStatusInput,
+  IndueCardsByAccountInput as GeneratedIndueCardsByAccountInput,
+  LoginV2Input as GeneratedLoginV2Input,
+  NewBankAccountInput as GeneratedNewBankAccountInput,
+  PartyPaymentLimitInput as GeneratedPartyPaymentLimitInput,
+  ProfileAccountCategoryUpdateInput as GeneratedProfileAccountCategoryUpdateInput,
+  RequestMultiFactorAuthorisationInput as GeneratedRequestMultiFactorAuthorisationInput,
+  RequestPayAnyoneTransferInput as GeneratedRequestPayAnyoneTransferInput,
+  RequestTrustedDeviceInput as GeneratedRequestTrustedDeviceInput,
+  StopPendingFundsTransferInput as GeneratedStopPendingFundsTransferInput,
+  UpdateProfileAccountCategoriesInput as GeneratedUpdateProfileAccountCategoriesInput,
+} from "./generated"
 
 /** GUID text; "00000000-0000-0000-0000-000000000000" stands for no account. */
 export type Uuid = string
@@ -42,32 +69,24 @@ export type LoginV2Result = {
   UserSession: CurrentUserSession | null
 }
 
-export type LoginV2Input = {
-  /** Sent exactly as typed, environment suffix included. */
-  Username: string
-  Password: string
-  /** The new password while a temporary one is replaced, else "". */
-  NewPassword: string
-  /** "" until a code was asked for. */
-  TwoFactorToken: string
-  ClientVersionNumber: string
-  /** The device's public address, or "". */
-  RemoteClientIPAddress: string
-  UserAgentHeader: string
-  Referrer: string
-}
+/**
+ * `Username` is sent exactly as typed, environment suffix included; `NewPassword` is the new password while a
+ * temporary one is replaced, else ""; `TwoFactorToken` is "" until a code was asked for; `RemoteClientIPAddress`
+ * is the device's public address, or "".
+ */
+export type LoginV2Input = GeneratedLoginV2Input
 
-export type RequestTrustedDeviceInput = { TwoFactorToken: string }
+export type RequestTrustedDeviceInput = GeneratedRequestTrustedDeviceInput
 /** Every sender sends clientMutationId "". */
-export type RequestMultiFactorAuthorisationInput = { clientMutationId: string }
+export type RequestMultiFactorAuthorisationInput = GeneratedRequestMultiFactorAuthorisationInput
 /** "" on the first send, the typed code on a resend. */
-export type GenerateAuthSecretInput = { TwoFactorToken: string }
+export type GenerateAuthSecretInput = GeneratedGenerateAuthSecretInput
 /** The 6-digit code the authenticator app shows for the new secret. */
-export type EnableProfileAuthenticatorInput = { AuthenticatorToken: string }
-export type DisableProfileAuthenticatorInput = { clientMutationId: string }
-export type ChangePasswordInput = { CurrentPassword: string; NewPassword: string; TwoFactorToken: string }
+export type EnableProfileAuthenticatorInput = GeneratedEnableProfileAuthenticatorInput
+export type DisableProfileAuthenticatorInput = GeneratedDisableProfileAuthenticatorInput
+export type ChangePasswordInput = GeneratedChangePasswordInput
 /** `newUsername` starts with a lower-case n on the wire. */
-export type ChangeUsernameInput = { newUsername: string; TwoFactorToken: string }
+export type ChangeUsernameInput = GeneratedChangeUsernameInput
 
 export type LimitAmount = {
   /** Currency units. */
@@ -87,11 +106,7 @@ export type PartyLimits = {
   RemainingDailyRedrawLimit: LimitAmount | null
 }
 
-export type PartyPaymentLimitInput = {
-  BpayLimit: number
-  PayAnyoneLimit: number
-  RedrawLimit: number
-  TwoFactorToken: string
+export type PartyPaymentLimitInput = Omit<GeneratedPartyPaymentLimitInput, "EffectiveTo"> & {
   /** Always sent as an explicit null. */
   EffectiveTo: null
 }
@@ -363,16 +378,12 @@ export type DocumentLinkFilterInput = {
   Document: { DocumentCategory: { Id: { _in: Uuid[] } } }
 }
 
-export type ChangeAccountDescriptionInput = { AccountId: Uuid; Name: string }
+export type ChangeAccountDescriptionInput = GeneratedChangeAccountDescriptionInput
 
 /** No `Id`: a new group. No `Ordering`: the group keeps its place (a new group is sent with -1). */
-export type ProfileAccountCategoryUpdate = { Id?: Uuid; Name: string; Ordering?: number }
+export type ProfileAccountCategoryUpdate = GeneratedProfileAccountCategoryUpdateInput
 
-export type UpdateProfileAccountCategoriesInput = {
-  /** The party's `Id`. */
-  clientMutationId: string
-  Updates: ProfileAccountCategoryUpdate[]
-}
+export type UpdateProfileAccountCategoriesInput = GeneratedUpdateProfileAccountCategoriesInput
 
 export type AccountCategoryApply = {
   AccountId: Uuid
@@ -401,11 +412,13 @@ export type DeleteProfileCustomAccountCategoryInput = {
   Deletions: { Id: Uuid }[]
 }
 
-export type IndueCardsByAccountInput = { AccountId: Uuid }
+export type IndueCardsByAccountInput = GeneratedIndueCardsByAccountInput
 /** `Status` "ACTIVEOFF" locks; "ACTIVE" unlocks or activates. */
-export type IndueCardChangeStatusInput = { CardId: Uuid; Status: "ACTIVE" | "ACTIVEOFF"; TwoFactorToken: string }
+export type IndueCardChangeStatusInput = Omit<GeneratedIndueCardChangeStatusInput, "Status"> & {
+  Status: "ACTIVE" | "ACTIVEOFF"
+}
 /** `Pin`: 4 to 6 digits as text. */
-export type IndueCardChangePinInput = { CardId: Uuid; Pin: string; TwoFactorToken: string }
+export type IndueCardChangePinInput = GeneratedIndueCardChangePinInput
 
 // ---- Payments, payees, billers and scheduled transfers ----
 
@@ -533,78 +546,25 @@ export type PartyBankAccount = {
 
 export type ValidationError = { Code: ResultCode | null; Message: string | null }
 
-export type NewBankAccountInput = {
-  NewBankAccountName: string
-  /** BSB or sort code digits. */
-  NewBankAccountIdentifier: string
-  NewBankAccountNumber: string
-}
+export type NewBankAccountInput = GeneratedNewBankAccountInput
 
 /** Days are "YYYY-MM-DD" followed by "T00:00:00.000Z". Optional fields are left out by the senders that have no use for them. */
-export type RequestPayAnyoneTransferInput = {
-  Amount: number
-  AdditionalAmount?: number
-  StartingOn: DateTimeText
-  EndingOn: DateTimeText
-  /** "ONCE", "WEEKLY", "FORTNIGHTLY" or "MONTHLY". */
-  Frequency: string
-  /** "ONCE", "NUMBEROFOCURRENCES", "BYDATE" or "NEVER". */
-  RecurrenceEnd: string
-  /** Null when the count holds no digit. */
-  NumberOfTimesAmount: number | null
-  UseNewBankAccount: boolean
-  WithdrawalDescription: string
-  DepositDescription: string
-  AccountId: Uuid
-  FromAccountId: Uuid
-  ToAccountId: Uuid
-  BankAccountId: Uuid
-  TransferType: Uuid
-  FixedAmountOption: boolean
-  MinimumAmount?: boolean
-  MinimumAmountPlus?: boolean
-  UseGreaterOfInstalment?: boolean
-  NewBankAccount?: NewBankAccountInput
-  TwoFactorToken?: string
-}
+export type RequestPayAnyoneTransferInput = GeneratedRequestPayAnyoneTransferInput
 
-/** `Billercode` here; the lookup and the saved-biller inputs spell it `BillerCode`. */
-export type BpayTransferRequestInput = {
-  AccountId: Uuid
-  Amount: number
-  Billercode: number
-  BillerDescription: string
-  CustomerReferenceNumber: string
-  /** Days taken in "Australia/Sydney" in every build. */
-  StartingOn: DateTimeText
-  EndingOn: DateTimeText
-  Frequency: string
-  NumberOfTimesAmount: number
-  RecurrenceEnd: string
-  SaveBillerDetails: boolean
-  WithdrawalDescription: string
-  TwoFactorToken: string
-}
+/**
+ * `Billercode` here; the lookup and the saved-biller inputs spell it `BillerCode`. Days (`StartingOn`,
+ * `EndingOn`) are taken in "Australia/Sydney" in every build.
+ */
+export type BpayTransferRequestInput = GeneratedBpayTransferRequestInput
 
 /** `EffectiveDate`: the current time as ISO 8601 text in UTC with milliseconds. */
-export type BpayBillerDetailsInput = { BillerCode: number; EffectiveDate: DateTimeText }
+export type BpayBillerDetailsInput = GeneratedBpayBillerDetailsInput
 
-export type CreatePayAnyoneBankAccountInput = {
-  AccountName: string
-  AccountNumber: string
-  /** BSB or sort code digits. */
-  Bsb: string
-  TwoFactorToken: string
-}
+export type CreatePayAnyoneBankAccountInput = GeneratedCreatePayAnyoneBankAccountInput
 
-export type CreateBpayBillerInput = {
-  BillerDescription: string
-  CustomerReferenceNumber: string
-  BillerCode: number
-  TwoFactorToken: string
-}
+export type CreateBpayBillerInput = GeneratedCreateBpayBillerInput
 
-export type DeletePartyBankAccountInput = { PartyBankAccountId: Uuid }
-export type DeleteBpayPartyBillerInput = { PartyBillerHistoryId: Uuid }
+export type DeletePartyBankAccountInput = GeneratedDeletePartyBankAccountInput
+export type DeleteBpayPartyBillerInput = GeneratedDeleteBpayPartyBillerInput
 /** `StopOn`: the current time as ISO 8601 text in UTC with milliseconds and Z. */
-export type StopPendingFundsTransferInput = { FundsTransferId: Uuid; StopOn: DateTimeText }
+export type StopPendingFundsTransferInput = GeneratedStopPendingFundsTransferInput
