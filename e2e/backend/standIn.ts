@@ -190,6 +190,10 @@ export function createStandIn(options: { bank?: Bank } = {}): StandIn {
         faults.set(body as FaultRule)
         return json({ ok: true })
       }
+      // Lifts every fault rule but keeps the bank and its sessions as they are.
+      case "fail-clear":
+        faults.reset()
+        return json({ ok: true })
       case "remote-config":
         bank.remoteConfig = { primary: body.primary ?? DEFAULT_NOTICE, fallback: body.fallback ?? DEFAULT_NOTICE }
         return json({ ok: true })

@@ -52,3 +52,8 @@ export async function failNext(match: string, fault: FaultSpec): Promise<void> {
   })
   if (!response.ok) throw new Error(`the fault switch refused the rule: ${await response.text()}`)
 }
+
+/** Lifts every fault rule, leaving the bank and the signed-in session as they are. */
+export async function clearFaults(): Promise<void> {
+  await fetch(`${BACKEND}/__control/fail-clear`, { method: "POST" })
+}

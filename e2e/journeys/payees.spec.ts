@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test"
 
-import { BACKEND, expect, failNext, test } from "./harness"
+import { BACKEND, clearFaults, expect, failNext, test } from "./harness"
 import { enterCode, expectNoSecretsLogged, expectSignedIn, openSignIn, SAMPLE_CODE, signIn } from "./signinSteps"
 
 async function openPayees(page: Page) {
@@ -65,12 +65,13 @@ test.describe("billers and payees", () => {
   }) => {
     await openPayees(page)
     await page.getByRole("button", { name: /^Riverside Plumbing/ }).click()
-    // Chromium itself sends a request up to three times when the connection closes with no answer.
-    await failNext("deletePartyBankAccount", { fault: "drop", times: 3 })
+    // Every try is dropped: Chromium itself sends a request again when its connection closes with no answer.
+    await failNext("deletePartyBankAccount", { fault: "drop", times: "always" })
     await button(page, "Delete Payee").click()
     await expect(page.getByText("We were unable to remove this Payee. Please try again later.")).toBeVisible()
     await expect(page.getByLabel("Please wait")).toBeHidden()
 
+    await clearFaults()
     await button(page, "Delete Payee").click()
     await expect(page.getByText("Success!")).toBeVisible()
     await expect(page.getByText("Riverside Plumbing")).toBeHidden()
