@@ -10,6 +10,7 @@ import { chromium } from "playwright-core"
 
 import { findChromium } from "../e2e/chromium.mjs"
 import { serveStatic } from "../e2e/staticServer.mjs"
+import { webExportEnv } from "../scripts/webExport.mjs"
 
 import { printHomeTimes, timeHome, type HomeTimes } from "./homeTimes"
 
@@ -18,10 +19,18 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15)
 const BACKEND = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 4010}`
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8090)
 
-type Target = { name: string; dir: string; dist: string; ready: string }
+type Target = { name: string; dir: string; dist: string; ready: string; env?: NodeJS.ProcessEnv }
 
 const TARGETS: Target[] = [
-  { name: "app", dir: ROOT, dist: path.join(ROOT, "dist"), ready: "input" },
+  // The web export as `npm run web:build` makes it (tree-shaken), then the same without tree shaking.
+  { name: "app", dir: ROOT, dist: path.join(ROOT, "dist"), ready: "input", env: webExportEnv(process.env) },
+  {
+    name: "app, no shaking",
+    dir: ROOT,
+    dist: path.join(ROOT, "dist-plain"),
+    ready: "input",
+    env: webExportEnv({ ...process.env, APP_TREE_SHAKING: "0" }),
+  },
   {
     name: "libraries only",
     dir: path.join(__dirname, "libs"),
@@ -37,9 +46,10 @@ const TARGETS: Target[] = [
 ]
 
 function build(target: Target): void {
-  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", target.dist], {
+  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", target.dist, "--clear"], {
     cwd: target.dir,
     stdio: ["ignore", "ignore", "inherit"],
+    env: target.env ?? process.env,
   })
   if (result.status !== 0) throw new Error(`build of ${target.name} failed`)
 }
@@ -145,7 +155,7 @@ async function main() {
   const chunks = bundleSize(TARGETS[0].dist, "chunks")
   console.log(`app screens loaded on demand: ${kb(chunks.raw)} raw ${kb(chunks.gzip)} gzip, in their own chunks`)
   if (home) printHomeTimes(home)
-  const [app, libs] = rows
+  const [app, , libs] = rows
   console.log(
     `app / libraries only: bundle ${(app.gzip / libs.gzip).toFixed(2)}x gzip (budget 1.25x), start ${(app.ms / libs.ms).toFixed(2)}x (budget 1.25x)`,
   )
