@@ -1,0 +1,62 @@
+import { useApolloClient } from "@apollo/client/react"
+import { useEffect, useRef, useState } from "react"
+import { ActivityIndicator, View } from "react-native"
+
+import { AppConfig } from "@/core/config/appConfig"
+import { DEFAULT_FUNCTION } from "@/core/helpers/sharedHelpers"
+import { showAlert } from "@/core/platform/alert"
+import { styleSheet } from "@/core/theme/styleSheet"
+
+import { DISMISS, RESTORE_CONFIRM, RESTORE_FAILED } from "./groupTexts"
+import { restoreDefaultGroups } from "./restoreDefaults"
+import type { RestoreInstrument } from "./restorePlan"
+
+type Props = {
+  financeSummaryInstruments?: readonly (RestoreInstrument | null)[] | null
+  toggleTitleMenu?: () => void
+  setHasCustomGroup?: (hasCustomGroup: boolean) => void
+}
+
+/** Asks once, then puts every account back into the default groups; the group area shows a spinner meanwhile. */
+export function Home_RestoreDefaults({
+  financeSummaryInstruments,
+  toggleTitleMenu = DEFAULT_FUNCTION,
+  setHasCustomGroup = DEFAULT_FUNCTION,
+}: Props) {
+  const client = useApolloClient()
+  const [isBusy, setIsBusy] = useState(false)
+  const hasAsked = useRef(false)
+  const hasStarted = useRef(false)
+  // The confirmation may be answered after newer inputs arrived: the restore uses the newest.
+  const latest = useRef({ financeSummaryInstruments, toggleTitleMenu, setHasCustomGroup })
+  useEffect(() => {
+    latest.current = { financeSummaryInstruments, toggleTitleMenu, setHasCustomGroup }
+  })
+
+  useEffect(() => {
+    if (hasAsked.current) return
+    hasAsked.current = true
+    const restore = async () => {
+      if (hasStarted.current) return
+      hasStarted.current = true
+      setIsBusy(true)
+      const outcome = await restoreDefaultGroups(client, latest.current.financeSummaryInstruments)
+      if (!outcome.isRestored)
+        showAlert(RESTORE_FAILED.title, RESTORE_FAILED.text, [{ text: DISMISS, style: "cancel" }])
+      setIsBusy(false)
+      latest.current.toggleTitleMenu()
+      if (!outcome.createdGroupsRemain) latest.current.setHasCustomGroup(false)
+    }
+    showAlert(RESTORE_CONFIRM.title, RESTORE_CONFIRM.text, [
+      { text: DISMISS, style: "cancel" },
+      { text: RESTORE_CONFIRM.proceed, onPress: () => void restore() },
+    ])
+  }, [client])
+
+  if (!isBusy) return null
+  return (
+    <View style={styleSheet.activityIndicatorContainer}>
+      <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} />
+    </View>
+  )
+}
