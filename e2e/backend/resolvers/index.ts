@@ -1,6 +1,7 @@
 import type { IResolvers } from "@graphql-tools/utils"
 
 import type { StandInContext } from "../context"
+import { accountGroupResolvers } from "./accountGroups"
 import { homeResolvers } from "./home"
 import { sessionResolvers } from "./session"
 import { signinResolvers } from "./signin"
@@ -18,4 +19,10 @@ function merge(...parts: Resolvers[]): Resolvers {
   return out as Resolvers
 }
 
-export const resolvers = merge(sessionResolvers, signinResolvers, settingsResolvers, homeResolvers)
+export const resolvers = merge(
+  sessionResolvers,
+  signinResolvers,
+  settingsResolvers,
+  homeResolvers,
+  accountGroupResolvers,
+)
