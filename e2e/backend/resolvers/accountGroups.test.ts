@@ -35,9 +35,9 @@ function signedIn() {
   /** The created groups as the home screen would show them: "name: account ids in order". */
   async function createdGroups() {
     const { userSession } = await send(QUERY_FetchAccountCategories, undefined)
-    return checkHasCustomGroups(organizeCategories(userSession.AccountCategorisation)).map(
-      (group) => `${group.CategoryName}: ${group.Accounts.map((a) => a.Id).join(" ")}`,
-    )
+    return checkHasCustomGroups(
+      organizeCategories<{ Id: string; Status: string }>(userSession.AccountCategorisation),
+    ).map((group) => `${group.CategoryName}: ${group.Accounts.map((a) => a.Id).join(" ")}`)
   }
   return { standIn, send, createdGroups }
 }
