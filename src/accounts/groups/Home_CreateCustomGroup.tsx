@@ -1,6 +1,6 @@
 import { useApolloClient } from "@apollo/client/react"
 import { useNavigation, useRoute } from "@react-navigation/native"
-import { useEffect, useMemo, useRef, useState } from "react"
+import { useContext, useEffect, useMemo, useRef, useState } from "react"
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { Checkbox } from "react-native-paper"
 
@@ -10,12 +10,13 @@ import { TextInput } from "@/core/controls/TextInput"
 import { getAccountsFromFinanceSummaryInstruments } from "@/core/helpers/accountGroups"
 import { DEFAULT_FUNCTION } from "@/core/helpers/sharedHelpers"
 import { showAlert } from "@/core/platform/alert"
+import { AppContext } from "@/core/text/AppContext"
 
 import { accountOrder, isAllTicked, selectAllAccounts } from "./accountSelection"
 import { CustomGroupCheckbox } from "./CustomGroupCheckbox"
 import type { GroupFormAccount, GroupFormParams } from "./editGroupDetails"
 import { canSaveGroup, groupNameError } from "./groupName"
-import { DISMISS, GROUP_EMPTIED_TEXT, SAVE_FAILED_TITLE, saveFailedText } from "./groupTexts"
+import { DISMISS, FORM_TEXTS, SAVE_FAILED } from "./groupTexts"
 import { saveGroup } from "./saveGroup"
 
 type Props = { toggleTitleMenu?: () => void }
@@ -27,6 +28,7 @@ const NO_ACCOUNTS: GroupFormAccount[] = []
  * accounts are ticked becomes their order in the group.
  */
 export function Home_CreateCustomGroup({ toggleTitleMenu = DEFAULT_FUNCTION }: Props) {
+  const { t } = useContext(AppContext)
   const client = useApolloClient()
   const navigation = useNavigation()
   const params = (useRoute().params ?? {}) as GroupFormParams
@@ -70,15 +72,14 @@ export function Home_CreateCustomGroup({ toggleTitleMenu = DEFAULT_FUNCTION }: P
       toggleTitleMenu()
       return
     }
-    showAlert(SAVE_FAILED_TITLE, outcome === "emptied" ? GROUP_EMPTIED_TEXT : saveFailedText(isEditing), [
-      { text: DISMISS, style: "cancel" },
-    ])
+    const text = outcome === "refused" ? (isEditing ? SAVE_FAILED.editing : SAVE_FAILED.creating) : SAVE_FAILED[outcome]
+    showAlert(t(SAVE_FAILED.title), t(text), [{ text: t(DISMISS), style: "cancel" }])
   }
 
   return (
     <ScrollView pointerEvents={isSaving ? "none" : "auto"} contentContainerStyle={styles.form}>
       <View style={styles.titleRow}>
-        <Text style={styles.label}>Title:</Text>
+        <Text style={styles.label}>{t(FORM_TEXTS.title)}</Text>
         <TextInput
           accessibilityLabel="Group name"
           value={name}
@@ -96,13 +97,13 @@ export function Home_CreateCustomGroup({ toggleTitleMenu = DEFAULT_FUNCTION }: P
             disabled={!canSave}
             onPress={() => void handleSave()}
           >
-            <Text style={[styles.save, !canSave && styles.disabled]}>Save</Text>
+            <Text style={[styles.save, !canSave && styles.disabled]}>{t(FORM_TEXTS.save)}</Text>
           </Pressable>
         )}
       </View>
-      {errorText !== "" && <Text style={styles.error}>{errorText}</Text>}
+      {errorText !== "" && <Text style={styles.error}>{t(errorText)}</Text>}
       <Checkbox.Item
-        label={allTicked ? "Unselect All Accounts" : "Select All Accounts"}
+        label={t(allTicked ? FORM_TEXTS.unselectAll : FORM_TEXTS.selectAll)}
         status={allTicked ? "checked" : "unchecked"}
         onPress={() => setSelected((ticked) => selectAllAccounts(ticked, offered))}
         color={AppConfig.TITLE_TEXT}

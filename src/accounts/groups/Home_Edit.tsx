@@ -14,7 +14,7 @@ import { styleSheet } from "@/core/theme/styleSheet"
 
 import { deleteGroup, reorderGroups, type EditableGroup } from "./editGroups"
 import type { EditGroupDetails } from "./editGroupDetails"
-import { CONFIRM, confirmDeleteText, DELETE_FAILED, DISMISS, REORDER_FAILED } from "./groupTexts"
+import { CONFIRM, CONFIRM_DELETE, DELETE_FAILED, DISMISS, REORDER_FAILED } from "./groupTexts"
 import { Home_CreateCustomGroup } from "./Home_CreateCustomGroup"
 import { ReorderList } from "./ReorderList"
 
@@ -33,6 +33,7 @@ export function Home_Edit({
   toggleTitleMenu = DEFAULT_FUNCTION,
   setHasCustomGroup = DEFAULT_FUNCTION,
 }: Props) {
+  const { t } = useContext(AppContext)
   const client = useApolloClient()
   const navigation = useNavigation()
   const route = useRoute()
@@ -65,9 +66,9 @@ export function Home_Edit({
     const before = shown
     setShown(data)
     const outcome = await reorderGroups(client, data)
-    if (outcome === "failed") {
+    if (outcome === "refused" || outcome === "unknown") {
       setShown(before)
-      showAlert(REORDER_FAILED.title, REORDER_FAILED.text, [{ text: DISMISS, style: "cancel" }])
+      showAlert(t(REORDER_FAILED.title), t(REORDER_FAILED[outcome]), [{ text: t(DISMISS), style: "cancel" }])
     }
     end()
   }
@@ -78,9 +79,11 @@ export function Home_Edit({
     const remaining = shown.filter((shownGroup) => shownGroup.CategoryId !== group.CategoryId)
     setShown(remaining)
     const outcome = await deleteGroup(client, group)
-    if (outcome === "failed") {
+    if (outcome === "refused" || outcome === "unknown") {
       setShown(before)
-      showAlert(DELETE_FAILED.title, DELETE_FAILED.text, [{ text: DISMISS, style: "cancel" }])
+      const text =
+        outcome === "unknown" ? t(DELETE_FAILED.unknown) : `${t(DELETE_FAILED.refused)}\n\n${t(DELETE_FAILED.tryLater)}`
+      showAlert(t(DELETE_FAILED.title), text, [{ text: t(DISMISS), style: "cancel" }])
     }
     end()
     if (outcome === "done" && remaining.length === 0) {
@@ -90,9 +93,9 @@ export function Home_Edit({
   }
 
   const confirmDelete = (group: EditableGroup) =>
-    showAlert(CONFIRM, confirmDeleteText(group.CategoryName), [
-      { text: DISMISS, style: "cancel" },
-      { text: CONFIRM, style: "default", onPress: () => void removeCategory(group) },
+    showAlert(t(CONFIRM), `${t(CONFIRM_DELETE)} ${group.CategoryName ?? ""}?`, [
+      { text: t(DISMISS), style: "cancel" },
+      { text: t(CONFIRM), style: "default", onPress: () => void removeCategory(group) },
     ])
 
   const openGroup = (group: EditableGroup) => {

@@ -1,10 +1,11 @@
 import { useApolloClient } from "@apollo/client/react"
-import { useEffect, useRef, useState } from "react"
+import { useContext, useEffect, useRef, useState } from "react"
 import { ActivityIndicator, View } from "react-native"
 
 import { AppConfig } from "@/core/config/appConfig"
 import { DEFAULT_FUNCTION } from "@/core/helpers/sharedHelpers"
 import { showAlert } from "@/core/platform/alert"
+import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
 import { DISMISS, RESTORE_CONFIRM, RESTORE_FAILED } from "./groupTexts"
@@ -23,14 +24,15 @@ export function Home_RestoreDefaults({
   toggleTitleMenu = DEFAULT_FUNCTION,
   setHasCustomGroup = DEFAULT_FUNCTION,
 }: Props) {
+  const { t } = useContext(AppContext)
   const client = useApolloClient()
   const [isBusy, setIsBusy] = useState(false)
   const hasAsked = useRef(false)
   const hasStarted = useRef(false)
   // The confirmation may be answered after newer inputs arrived: the restore uses the newest.
-  const latest = useRef({ financeSummaryInstruments, toggleTitleMenu, setHasCustomGroup })
+  const latest = useRef({ financeSummaryInstruments, toggleTitleMenu, setHasCustomGroup, t })
   useEffect(() => {
-    latest.current = { financeSummaryInstruments, toggleTitleMenu, setHasCustomGroup }
+    latest.current = { financeSummaryInstruments, toggleTitleMenu, setHasCustomGroup, t }
   })
 
   useEffect(() => {
@@ -40,17 +42,24 @@ export function Home_RestoreDefaults({
       if (hasStarted.current) return
       hasStarted.current = true
       setIsBusy(true)
-      const outcome = await restoreDefaultGroups(client, latest.current.financeSummaryInstruments)
-      if (!outcome.isRestored)
-        showAlert(RESTORE_FAILED.title, RESTORE_FAILED.text, [{ text: DISMISS, style: "cancel" }])
+      const { outcome, createdGroupsRemain } = await restoreDefaultGroups(
+        client,
+        latest.current.financeSummaryInstruments,
+      )
+      const tr = latest.current.t
+      if (outcome !== "done") {
+        showAlert(tr(RESTORE_FAILED.title), tr(RESTORE_FAILED[outcome]), [{ text: tr(DISMISS), style: "cancel" }])
+      }
       setIsBusy(false)
       latest.current.toggleTitleMenu()
-      if (!outcome.createdGroupsRemain) latest.current.setHasCustomGroup(false)
+      if (!createdGroupsRemain) latest.current.setHasCustomGroup(false)
     }
-    showAlert(RESTORE_CONFIRM.title, RESTORE_CONFIRM.text, [
-      { text: DISMISS, style: "cancel" },
-      { text: RESTORE_CONFIRM.proceed, onPress: () => void restore() },
+    showAlert(t(RESTORE_CONFIRM.title), t(RESTORE_CONFIRM.text), [
+      { text: t(DISMISS), style: "cancel" },
+      { text: t(RESTORE_CONFIRM.proceed), onPress: () => void restore() },
     ])
+    // Asked once per entry into the mode, in the language of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client])
 
   if (!isBusy) return null

@@ -11,7 +11,15 @@ import {
 } from "@/core/helpers/accountGroups"
 
 import { fileAccountsInto } from "./groupFiling"
-import { deleteCategory, messageOf, refreshCategories, requirePartyId } from "./groupSends"
+import {
+  deleteCategory,
+  failureKind,
+  messageOf,
+  refreshCategories,
+  Refusal,
+  requirePartyId,
+  type FailureKind,
+} from "./groupSends"
 
 const CALLER = "Home_Edit"
 const PARTY_ID_LOG = "Error in Home_Edit -> setCategories"
@@ -20,20 +28,22 @@ const PARTY_ID_LOG = "Error in Home_Edit -> setCategories"
 export type EditableGroup = CategoryGroup<{ Id: string; Status?: string | null }>
 
 /** "conflict": the back end answered HTTP 409, which the group editor counts as no failure. */
-export type ChangeOutcome = "done" | "conflict" | "failed"
+export type ChangeOutcome = "done" | "conflict" | FailureKind
 
 /** Stores the groups' new order: every group with its place from 0. */
 export async function reorderGroups(client: ApolloClient, ordered: readonly EditableGroup[]): Promise<ChangeOutcome> {
+  let wasChangeSent = false
   try {
     const clientMutationId = await requirePartyId(client, CALLER, PARTY_ID_LOG)
     const { Updates = [] } = reorderCategoriesIndex(ordered)
+    wasChangeSent = true
     const { data } = await setCategories(client, { clientMutationId, Updates }, CALLER)
     // A refusal is no success: the list goes back to the order the back end still holds.
-    if (data?.updateProfileAccountCategories?.Success !== true) throw new Error("The new order was refused")
+    if (data?.updateProfileAccountCategories?.Success !== true) throw new Refusal("The new order was refused")
     await refreshCategories(client)
     return "done"
   } catch (error) {
-    if (httpStatusOf(error) !== 409) return "failed"
+    if (httpStatusOf(error) !== 409) return failureKind(error, wasChangeSent)
     // Neither order is known to be stored: show the one the back end holds.
     await refreshCategories(client)
     return "conflict"
@@ -46,9 +56,11 @@ export async function reorderGroups(client: ApolloClient, ordered: readonly Edit
  */
 export async function deleteGroup(client: ApolloClient, group: EditableGroup): Promise<ChangeOutcome> {
   let clientMutationId: string | undefined
+  let wasChangeSent = false
   let accountsRemoved = false
   try {
     clientMutationId = await requirePartyId(client, CALLER, PARTY_ID_LOG)
+    wasChangeSent = true
     const removal = await removeAccountFromCategory(
       client,
       composeRemoveAccounts(group.CategoryId, clientMutationId, group.Accounts),
@@ -56,11 +68,12 @@ export async function deleteGroup(client: ApolloClient, group: EditableGroup): P
     )
     const removed = removal.data?.categoriseProfileAccounts
     if (removed?.Success !== true || removed.Code !== "Created" || !removed.CategoriesRemoved?.length) {
-      throw new Error("The group's accounts were not taken out")
+      throw new Refusal("The group's accounts were not taken out")
     }
     accountsRemoved = true
     const deletion = await deleteCategory(client, { clientMutationId, Deletions: [{ Id: group.CategoryId }] })
-    if (deletion.data?.deleteProfileCustomAccountCategory?.Failed?.length) throw new Error("The group was not deleted")
+    if (deletion.data?.deleteProfileCustomAccountCategory?.Failed?.length)
+      throw new Refusal("The group was not deleted")
     return "done"
   } catch (error) {
     if (httpStatusOf(error) === 409) {
@@ -70,26 +83,22 @@ export async function deleteGroup(client: ApolloClient, group: EditableGroup): P
       return "conflict"
     }
     console.error("An error occured while deleting custom group", messageOf(error))
-    if (accountsRemoved && clientMutationId) await fileBack(client, group, clientMutationId)
+    const kind = failureKind(error, wasChangeSent)
+    // After an emptying whose answer never came, the accounts may be out of the group too.
+    if ((accountsRemoved || kind === "unknown") && clientMutationId) await fileBack(client, group, clientMutationId)
     await refreshCategories(client)
-    return "failed"
+    return kind
   }
 }
 
 async function fileBack(client: ApolloClient, group: EditableGroup, clientMutationId: string): Promise<void> {
+  const CategoriesToApply = fileAccountsInto(
+    { Id: group.CategoryId, Name: group.CategoryName },
+    group.Accounts,
+    clientMutationId,
+  )
   try {
-    await categoriseProfile(
-      client,
-      {
-        clientMutationId,
-        CategoriesToApply: fileAccountsInto(
-          { Id: group.CategoryId, Name: group.CategoryName },
-          group.Accounts,
-          clientMutationId,
-        ),
-      },
-      CALLER,
-    )
+    await categoriseProfile(client, { clientMutationId, CategoriesToApply }, CALLER)
   } catch {
     // Logged by the wrapper; the refetch that follows shows what the group holds.
   }

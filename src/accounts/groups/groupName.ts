@@ -1,6 +1,9 @@
-// The name rules of the group form. The messages are not in the text catalogue.
-export const DUPLICATE_NAME_MESSAGE = "A group with this name already exists."
-export const RESERVED_NAME_MESSAGE = "Please choose another name. Chosen name is already assigned to default group."
+// The name rules of the group form. Its messages are given by their text keys.
+export const DUPLICATE_NAME_MESSAGE = "Home-A group with this name already exists."
+export const RESERVED_NAME_MESSAGE =
+  "Home-Please choose another name. Chosen name is already assigned to default group."
+
+export type NameMessage = typeof DUPLICATE_NAME_MESSAGE | typeof RESERVED_NAME_MESSAGE | ""
 
 const RESERVED_NAMES: readonly string[] = ["Cash Accounts", "Offset Accounts", "Loan Accounts", "Debit Cards"]
 
@@ -10,14 +13,14 @@ export function isReservedGroupName(name: string): boolean {
 }
 
 /**
- * The message the form shows for a name, or "" when the name may be used. The edited group's own name is no
+ * The key of the message the form shows for a name, or "" when the name may be used. The edited group's own name is no
  * clash; a reserved name shows only the reserved-name message.
  */
 export function groupNameError(
   name: string,
   existingGroups: readonly string[] | null | undefined,
   editedTitle?: string | null,
-): string {
+): NameMessage {
   const others = (existingGroups ?? []).filter((existing) => existing !== editedTitle)
   if (isReservedGroupName(name)) return RESERVED_NAME_MESSAGE
   return others.includes(name) ? DUPLICATE_NAME_MESSAGE : ""

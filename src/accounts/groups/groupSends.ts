@@ -2,11 +2,27 @@ import type { ApolloClient } from "@apollo/client"
 
 import { MUTATE_Delete_Category, QUERY_FetchAccountCategories } from "@/core/api/operations"
 import type { DeleteProfileCustomAccountCategoryInput } from "@/core/api/records"
+import { failureOutcome } from "@/core/api/sendOutcome"
 import { fetchClientId } from "@/core/helpers/accountGroups"
 
 /** What a log line may carry of an error: its message, never the request it came from. */
 export function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error)
+}
+
+/** An answer that came without success: nothing was changed by that step. */
+export class Refusal extends Error {}
+
+/** How a group change that failed ended. */
+export type FailureKind = "refused" | "unknown"
+
+/**
+ * A failure before any change was sent, or an answer without success, changed nothing; a change that got no
+ * readable answer may have been made.
+ */
+export function failureKind(error: unknown, wasChangeSent: boolean): FailureKind {
+  if (!wasChangeSent || error instanceof Refusal) return "refused"
+  return failureOutcome(error)
 }
 
 /** The party id every group change carries. No id is a failure too: a change without it would be refused. */

@@ -8,7 +8,7 @@ import {
 } from "@/core/helpers/accountGroups"
 
 import { fileAccountsInto } from "./groupFiling"
-import { messageOf, refreshCategories, requirePartyId } from "./groupSends"
+import { failureKind, messageOf, refreshCategories, Refusal, requirePartyId, type FailureKind } from "./groupSends"
 
 const CALLER = "Home_CreateCustomGroup"
 
@@ -24,12 +24,10 @@ export type SaveRequest = {
 }
 
 /**
- * "saved"; "failed" (nothing of the group is lost); "emptied": an edit that failed after the group's accounts were
- * taken out, and they could not be filed back.
+ * "saved"; "refused" or "unknown" (a change got no readable answer), with nothing of an edited group lost;
+ * "emptied": an edit that failed after the group's accounts were taken out, and they could not be filed back.
  */
-export type SaveOutcome = "saved" | "failed" | "emptied"
-
-class SaveFailure extends Error {}
+export type SaveOutcome = "saved" | FailureKind | "emptied"
 
 /**
  * Creates a group, or renames an existing one and refiles its accounts, in turn: take the old accounts out (edit
@@ -37,28 +35,29 @@ class SaveFailure extends Error {}
  */
 export async function saveGroup(client: ApolloClient, { name, selected, edited }: SaveRequest): Promise<SaveOutcome> {
   let clientMutationId: string | undefined
-  let accountsRemoved = false
+  let wasChangeSent = false
   let renamed = false
   try {
     clientMutationId = await requirePartyId(client, CALLER)
-    if (edited) {
-      if (!edited.Id) {
-        console.error("Category Id can't be empty when editing a custom group")
-        throw new SaveFailure("Category Id can't be empty when editing a custom group")
-      }
-      await takeOutOldAccounts(client, edited.Id, clientMutationId, edited.accounts)
-      accountsRemoved = true
+    if (edited && !edited.Id) {
+      console.error("Category Id can't be empty when editing a custom group")
+      throw new Refusal("Category Id can't be empty when editing a custom group")
     }
-    const groupId = await setName(client, clientMutationId, name, edited?.Id)
+    wasChangeSent = true
+    if (edited?.Id) await takeOutOldAccounts(client, edited.Id, clientMutationId, edited.accounts)
+    // Set before the send: a rename whose answer never came may have been made.
     renamed = !!edited && edited.title !== name
+    const groupId = await setName(client, clientMutationId, name, edited?.Id)
     await fileAccounts(client, clientMutationId, { Id: groupId, Name: name }, selected)
     return "saved"
   } catch (error) {
     console.error("An error happened in Home_CreateCustomGroup. check logs", messageOf(error))
-    if (!edited?.Id || !accountsRemoved || !clientMutationId) return "failed"
-    const restored = await putBack(client, clientMutationId, { ...edited, Id: edited.Id }, renamed)
+    const kind = failureKind(error, wasChangeSent)
+    // An edit that sent anything may have emptied the group: its old name and accounts go back.
+    if (!edited?.Id || !wasChangeSent || !clientMutationId) return kind
+    const isPutBack = await putBack(client, clientMutationId, { ...edited, Id: edited.Id }, renamed)
     await refreshCategories(client)
-    return restored ? "failed" : "emptied"
+    return isPutBack ? kind : "emptied"
   }
 }
 
@@ -75,7 +74,7 @@ async function takeOutOldAccounts(
       CALLER,
     )
     // A refusal would leave unticked accounts in the group while the save looked done.
-    if (data?.categoriseProfileAccounts?.Success !== true) throw new SaveFailure("The old accounts were not taken out")
+    if (data?.categoriseProfileAccounts?.Success !== true) throw new Refusal("The old accounts were not taken out")
   } catch (error) {
     console.error(`An error occured while removing Accounts from Category ${groupId}`, messageOf(error))
     throw error
@@ -102,7 +101,7 @@ async function setName(
   }
   const result = answer.data?.updateProfileAccountCategories
   const id = result?.Updated?.[0]?.Id
-  if (result?.Success !== true || result.Code !== "OK" || !id) throw new SaveFailure("The group's name was not set")
+  if (result?.Success !== true || result.Code !== "OK" || !id) throw new Refusal("The group's name was not set")
   return id
 }
 
@@ -126,9 +125,9 @@ async function fileAccounts(
   const result = answer.data?.categoriseProfileAccounts
   if (result?.FailedCategorisations?.length) {
     console.error("There are failed categorisations", result.FailedCategorisations.length)
-    throw new SaveFailure("Some accounts were not filed")
+    throw new Refusal("Some accounts were not filed")
   }
-  if (result?.Success !== true) throw new SaveFailure("The accounts were not filed")
+  if (result?.Success !== true) throw new Refusal("The accounts were not filed")
 }
 
 /** After a failed edit: the old name and accounts back, best effort. Gives whether the accounts are back. */
