@@ -1,7 +1,8 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useRoute } from "@react-navigation/native"
-import { useContext, useEffect, useImperativeHandle, useState, type Ref } from "react"
-import { Animated, Pressable, StyleSheet, View } from "react-native"
+import { useContext, useImperativeHandle, useState, type Ref } from "react"
+import { Pressable, StyleSheet, View } from "react-native"
+import Animated, { useAnimatedStyle, withTiming } from "react-native-reanimated"
 
 import { AppConfig } from "@/core/config/appConfig"
 import { DEFAULT_FUNCTION } from "@/core/helpers/sharedHelpers"
@@ -56,7 +57,6 @@ export function Home_Title({
   const route = useRoute()
   const isEditingGroup = (route.params as HomeParams | undefined)?.isEditingGroup === true
   const [isOpen, setIsOpen] = useState(false)
-  const [opening] = useState(() => new Animated.Value(0))
 
   const modes: GroupModes = { switchedToEdit, switchedToAdd, switchedToRestore }
   const chosen = chosenIcon(modes)
@@ -75,16 +75,17 @@ export function Home_Title({
 
   useImperativeHandle(ref, () => ({ toggleTitleMenu: toggleGroupMenu }))
 
-  useEffect(() => {
-    Animated.timing(opening, { toValue: isOpen ? 1 : 0, duration: ANIMATION_MS, useNativeDriver: false }).start()
-  }, [isOpen, opening])
-
-  const paddingRight = opening.interpolate({ inputRange: [0, 1], outputRange: [0, 70] })
-  const rotate = opening.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "-90deg"] })
+  // The heading makes room for the icons while the dots stand upright.
+  const headingSpace = useAnimatedStyle(() => ({
+    paddingRight: withTiming(isOpen ? 70 : 0, { duration: ANIMATION_MS }),
+  }))
+  const buttonTurn = useAnimatedStyle(() => ({
+    transform: [{ rotate: withTiming(isOpen ? "-90deg" : "0deg", { duration: ANIMATION_MS }) }],
+  }))
 
   return (
     <View style={[styleSheet.titleContainer, styles.row]}>
-      <Animated.Text allowFontScaling={false} style={[styleSheet.titleText, { paddingRight }]}>
+      <Animated.Text allowFontScaling={false} style={[styleSheet.titleText, headingSpace]}>
         {t(headingKey(hasCustomGroup, modes, isEditingGroup))}
       </Animated.Text>
       <View style={styles.menu}>
@@ -106,7 +107,7 @@ export function Home_Title({
           accessibilityLabel={isOpen ? "Close group menu" : "Open group menu"}
           onPress={toggleGroupMenu}
         >
-          <Animated.View style={{ transform: [{ rotate }] }}>
+          <Animated.View style={buttonTurn}>
             <MaterialIcons name="keyboard-control" size={40} color={AppConfig.TITLE_TEXT} style={styles.menuButton} />
           </Animated.View>
         </Pressable>

@@ -1,0 +1,213 @@
+import { useQuery } from "@apollo/client/react"
+import type { NavigationProp, ParamListBase, RouteProp } from "@react-navigation/native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { useEffect, useRef, useState } from "react"
+import { Alert, View, type AlertButton } from "react-native"
+
+import { RATE_NOTICE_FILTER, QUERY_Home_FinanceSummary } from "@/accounts/home/homeDocuments"
+import { buildClient } from "@/core/api/client"
+import { QUERY_FetchAccountCategories } from "@/core/api/operations"
+import { holdToken } from "@/core/api/tokenStore"
+import { Text } from "@/core/controls/Text"
+import { checkHasCustomGroups, organizeCategories } from "@/core/helpers/accountGroups"
+import { openSession } from "@e2e/backend/bank"
+import type { FaultRule } from "@e2e/backend/faults"
+import type { FinanceBook } from "@e2e/backend/sample/finance"
+import { SMS } from "@e2e/backend/sample/ids"
+import { createStandIn, type StandIn } from "@e2e/backend/standIn"
+import { renderScreen } from "@test/renderScreen"
+
+import type { EditableGroup } from "./editGroups"
+import { Home_CreateCustomGroup } from "./Home_CreateCustomGroup"
+import { Home_Edit } from "./Home_Edit"
+import { Home_RestoreDefaults } from "./Home_RestoreDefaults"
+import { Home_Title, type GroupMenuHandle } from "./Home_Title"
+
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }
+
+/**
+ * The home screen's part in the group modes, as its title row and list area use them: the categories choose the
+ * view, the menu's modes replace the list, and the route carries the editors' params.
+ */
+function GroupsHome({ navigation }: Props) {
+  const categories = useQuery(QUERY_FetchAccountCategories)
+  const summary = useQuery(QUERY_Home_FinanceSummary, { variables: { input: RATE_NOTICE_FILTER } })
+  const [hasCustomGroup, setHasCustomGroup] = useState(false)
+  const [instruments, setInstruments] = useState<EditableGroup[]>([])
+  const [switchedToEdit, setSwitchedToEdit] = useState(false)
+  const [switchedToAdd, setSwitchedToAdd] = useState(false)
+  const [switchedToRestore, setSwitchedToRestore] = useState(false)
+  const menu = useRef<GroupMenuHandle>(null)
+  const financeSummaryInstruments = summary.data?.financeSummary?.Instruments
+
+  const groups = organizeCategories(categories.data?.userSession?.AccountCategorisation)
+  const [seenAnswer, setSeenAnswer] = useState<unknown>(undefined)
+  if (seenAnswer !== categories.data) {
+    setSeenAnswer(categories.data)
+    const created = checkHasCustomGroups(groups)
+    if (created.length > 0) {
+      setInstruments(created)
+      setHasCustomGroup(true)
+    }
+  }
+  const existingGroups = groups.map((group) => group.CategoryName).join("\n")
+  useEffect(() => {
+    navigation.setParams({ existingGroups: existingGroups === "" ? [] : existingGroups.split("\n") })
+  }, [existingGroups, navigation])
+
+  useEffect(() => {
+    if (financeSummaryInstruments) navigation.setParams({ financeSummaryInstruments })
+  }, [financeSummaryInstruments, navigation])
+
+  if (categories.loading || summary.loading) return <Text>Loading</Text>
+  const toggleTitleMenu = () => menu.current?.toggleTitleMenu()
+  return (
+    <View>
+      <Home_Title
+        ref={menu}
+        hasCustomGroup={hasCustomGroup}
+        switchedToEdit={switchedToEdit}
+        setSwitchedToEdit={setSwitchedToEdit}
+        switchedToAdd={switchedToAdd}
+        setSwitchedToAdd={setSwitchedToAdd}
+        switchedToRestore={switchedToRestore}
+        setSwitchedToRestore={setSwitchedToRestore}
+      />
+      {switchedToEdit ? (
+        <Home_Edit instruments={instruments} toggleTitleMenu={toggleTitleMenu} setHasCustomGroup={setHasCustomGroup} />
+      ) : switchedToAdd ? (
+        <Home_CreateCustomGroup toggleTitleMenu={toggleTitleMenu} />
+      ) : switchedToRestore ? (
+        <Home_RestoreDefaults
+          financeSummaryInstruments={financeSummaryInstruments}
+          toggleTitleMenu={toggleTitleMenu}
+          setHasCustomGroup={setHasCustomGroup}
+        />
+      ) : hasCustomGroup ? (
+        instruments.map((group) => (
+          <Text key={group.CategoryId}>{`Section ${group.CategoryName}: ${describe(group)}`}</Text>
+        ))
+      ) : (
+        <Text>Facility view</Text>
+      )}
+    </View>
+  )
+}
+
+function describe(group: EditableGroup): string {
+  return group.Accounts.map((account) => (account as { ProductType?: string }).ProductType).join(", ")
+}
+
+type Request = { operationName?: string; query: string; variables?: Record<string, unknown> }
+
+export type GroupsRun = {
+  standIn: StandIn
+  book: FinanceBook
+  /** The root fields of the GraphQL requests sent, in order. */
+  sent: () => string[]
+  /** The `input` variables sent to a root field, in order. */
+  inputsOf: (field: string) => Record<string, unknown>[]
+  variablesOf: (field: string) => Record<string, unknown>[]
+  /** The next request to `field` is answered with this data instead of the stand-in's. */
+  answerNext: (field: string, data: Record<string, unknown>) => void
+  /** Sets a rule of the stand-in's fault switch. */
+  fail: (rule: FaultRule) => Promise<void>
+}
+
+const rootField = (query: string) => /{\s*(\w+)/.exec(query)?.[1] ?? ""
+
+/**
+ * The group modes of the SMS customer's home, against the stand-in in-process. `prepare` changes the customer's
+ * groups before the screen opens.
+ */
+export async function showGroups(prepare?: (book: FinanceBook, standIn: StandIn) => void): Promise<GroupsRun> {
+  const standIn = createStandIn()
+  const book = standIn.bank.finance[SMS.customerId]
+  prepare?.(book, standIn)
+  holdToken({ accessToken: openSession(standIn.bank, SMS.customerId).token })
+  const requests: Request[] = []
+  const overrides = new Map<string, Record<string, unknown>>()
+  const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (typeof init?.body === "string") {
+      const request: Request = JSON.parse(init.body)
+      requests.push(request)
+      const field = rootField(request.query)
+      const override = overrides.get(field)
+      if (override) {
+        overrides.delete(field)
+        return new Response(JSON.stringify({ data: override }), { headers: { "content-type": "application/json" } })
+      }
+    }
+    return standIn.fetch(input, init)
+  }) as typeof globalThis.fetch
+  await renderScreen(GroupsHome, { name: "Loan", client: buildClient({ fetch }) })
+  await waitFor(() => expect(screen.queryByText("Loading")).toBeNull())
+  const of = (field: string) => requests.filter((r) => rootField(r.query) === field)
+  return {
+    standIn,
+    book,
+    sent: () => requests.map((r) => rootField(r.query)),
+    inputsOf: (field) => of(field).map((r) => r.variables?.input as Record<string, unknown>),
+    variablesOf: (field) => of(field).map((r) => r.variables ?? {}),
+    answerNext: (field, data) => overrides.set(field, data),
+    fail: async (rule) => {
+      await standIn.fetch("http://127.0.0.1/__control/fail", { method: "POST", body: JSON.stringify(rule) })
+    },
+  }
+}
+
+/** Files the given accounts of the SMS customer into a new group of their own, in order; gives its id. */
+export function addCreatedGroup(book: FinanceBook, Name: string, Ordering: number, accountIds: string[]): string {
+  const Id = `ce900000-0000-4000-8000-${String(Ordering).padStart(12, "0")}`
+  book.categories.push({ Id, Name, Ordering, created: true })
+  accountIds.forEach((AccountId, AccountOrder) =>
+    book.categorisations.push({ Id: `${Id}-${AccountOrder}`, AccountId, CategoryId: Id, AccountOrder }),
+  )
+  return Id
+}
+
+/** The customer's created groups as the back end holds them: "name: product types in order". */
+export function storedGroups(book: FinanceBook): string[] {
+  const accounts = book.instruments.flatMap((instrument) => instrument.Accounts)
+  return book.categories
+    .filter((category) => category.created)
+    .sort((a, b) => a.Ordering - b.Ordering)
+    .map((category) => {
+      const types = book.categorisations
+        .filter((row) => row.CategoryId === category.Id)
+        .sort((a, b) => a.AccountOrder - b.AccountOrder)
+        .map((row) => accounts.find((account) => account.Id === row.AccountId)?.ProductType)
+      return `${category.Name}: ${types.join(", ")}`
+    })
+}
+
+// ---- The alert dialogs ----
+
+/** Records the dialogs shown; a test answers one by pressing one of its buttons. */
+export function recordAlerts() {
+  return jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
+}
+
+export function lastAlert(alerts: ReturnType<typeof recordAlerts>) {
+  const call = alerts.mock.calls.at(-1)
+  if (!call) throw new Error("no alert was shown")
+  const [title, text, buttons] = call
+  return { title, text, buttons: (buttons ?? []) as AlertButton[] }
+}
+
+/** Presses a button of the last dialog shown and lets what it started finish. */
+export async function answerAlert(alerts: ReturnType<typeof recordAlerts>, button: string): Promise<void> {
+  const found = lastAlert(alerts).buttons.find((b) => b.text === button)
+  if (!found) throw new Error(`the last alert has no button "${button}"`)
+  await act(async () => found.onPress?.())
+}
+
+// ---- The menu ----
+
+export function openMenu(): void {
+  fireEvent.press(screen.getByLabelText("Open group menu"))
+}
+
+export function chooseMode(label: "Create a group" | "Edit created groups" | "Restore default groups"): void {
+  fireEvent.press(screen.getByLabelText(label))
+}
