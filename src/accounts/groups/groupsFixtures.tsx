@@ -185,7 +185,11 @@ export function storedGroups(book: FinanceBook): string[] {
 
 /** Records the dialogs shown; a test answers one by pressing one of its buttons. */
 export function recordAlerts() {
-  return jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
+  // A spy set by an earlier test is handed out again: start it afresh.
+  return jest
+    .spyOn(Alert, "alert")
+    .mockImplementation(() => undefined)
+    .mockClear()
 }
 
 export function lastAlert(alerts: ReturnType<typeof recordAlerts>) {
