@@ -117,8 +117,9 @@ describe("Home_CreateCustomGroup", () => {
     tick("Interest Only Loan")
     tick("Offset Account")
     fireEvent.press(saveButton())
-    expect(await screen.findByText("Section Travel : Interest Only Loan, Offset Account")).toBeOnTheScreen()
-    expect(screen.getByText("My Created Groups")).toBeOnTheScreen()
+    expect(await screen.findByText("My Created Groups")).toBeOnTheScreen()
+    expect(screen.getByText("Travel")).toBeOnTheScreen()
+    expect(screen.queryByText("Loan Facility 100234")).toBeNull()
     expect(storedGroups(book)).toEqual(["Travel : Interest Only Loan, Offset Account"])
     expect(inputsOf("updateProfileAccountCategories")).toEqual([
       { clientMutationId: SMS.partyId, Updates: [{ Name: "Travel ", Ordering: -1 }] },
@@ -169,7 +170,7 @@ describe("Home_CreateCustomGroup", () => {
       tick("Variable Home Loan")
       tick("Interest Only Loan")
       fireEvent.press(saveButton())
-      expect(await screen.findByText("Section Holidays: Offset Account, Interest Only Loan")).toBeOnTheScreen()
+      expect(await screen.findByText("Holidays")).toBeOnTheScreen()
       expect(screen.getByText("My Created Groups")).toBeOnTheScreen()
       expect(storedGroups(book)).toEqual([
         "Holidays: Offset Account, Interest Only Loan",

@@ -144,7 +144,7 @@ describe("Home_Edit", () => {
       chooseMode("Edit created groups")
       fireEvent.press(await screen.findByLabelText("Delete Holiday"))
       await answerAlert(alerts, "Confirm")
-      expect(await screen.findByText("Facility view")).toBeOnTheScreen()
+      expect(await screen.findByText("Loan Facility 100234")).toBeOnTheScreen()
       expect(screen.getByText("MY LOANS")).toBeOnTheScreen()
       expect(screen.queryByLabelText("Create a group")).toBeNull()
       expect(storedGroups(book)).toEqual([])

@@ -1,102 +1,16 @@
-import { useQuery } from "@apollo/client/react"
-import type { NavigationProp, ParamListBase, RouteProp } from "@react-navigation/native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { useEffect, useRef, useState } from "react"
-import { Alert, View, type AlertButton } from "react-native"
+import { Alert, AppState, type AlertButton } from "react-native"
 
-import { RATE_NOTICE_FILTER, QUERY_Home_FinanceSummary } from "@/accounts/home/homeDocuments"
+import { HomeScreen } from "@/accounts/home/HomeScreen"
 import { buildClient } from "@/core/api/client"
-import { QUERY_FetchAccountCategories } from "@/core/api/operations"
 import { holdToken } from "@/core/api/tokenStore"
-import { Text } from "@/core/controls/Text"
-import { checkHasCustomGroups, organizeCategories } from "@/core/helpers/accountGroups"
+import { GLOBAL, initialSessionStore } from "@/core/session/GLOBAL"
 import { openSession } from "@e2e/backend/bank"
 import type { FaultRule } from "@e2e/backend/faults"
 import type { FinanceBook } from "@e2e/backend/sample/finance"
 import { SMS } from "@e2e/backend/sample/ids"
 import { createStandIn, type StandIn } from "@e2e/backend/standIn"
 import { renderScreen } from "@test/renderScreen"
-
-import type { EditableGroup } from "./editGroups"
-import { Home_CreateCustomGroup } from "./Home_CreateCustomGroup"
-import { Home_Edit } from "./Home_Edit"
-import { Home_RestoreDefaults } from "./Home_RestoreDefaults"
-import { Home_Title, type GroupMenuHandle } from "./Home_Title"
-
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }
-
-/**
- * The home screen's part in the group modes, as its title row and list area use them: the categories choose the
- * view, the menu's modes replace the list, and the route carries the editors' params.
- */
-function GroupsHome({ navigation }: Props) {
-  const categories = useQuery(QUERY_FetchAccountCategories)
-  const summary = useQuery(QUERY_Home_FinanceSummary, { variables: { input: RATE_NOTICE_FILTER } })
-  const [hasCustomGroup, setHasCustomGroup] = useState(false)
-  const [instruments, setInstruments] = useState<EditableGroup[]>([])
-  const [switchedToEdit, setSwitchedToEdit] = useState(false)
-  const [switchedToAdd, setSwitchedToAdd] = useState(false)
-  const [switchedToRestore, setSwitchedToRestore] = useState(false)
-  const menu = useRef<GroupMenuHandle>(null)
-  const financeSummaryInstruments = summary.data?.financeSummary?.Instruments
-
-  const groups = organizeCategories(categories.data?.userSession?.AccountCategorisation)
-  const [seenAnswer, setSeenAnswer] = useState<unknown>(undefined)
-  if (seenAnswer !== categories.data) {
-    setSeenAnswer(categories.data)
-    const created = checkHasCustomGroups(groups)
-    if (created.length > 0) {
-      setInstruments(created)
-      setHasCustomGroup(true)
-    }
-  }
-  const existingGroups = groups.map((group) => group.CategoryName).join("\n")
-  useEffect(() => {
-    navigation.setParams({ existingGroups: existingGroups === "" ? [] : existingGroups.split("\n") })
-  }, [existingGroups, navigation])
-
-  useEffect(() => {
-    if (financeSummaryInstruments) navigation.setParams({ financeSummaryInstruments })
-  }, [financeSummaryInstruments, navigation])
-
-  if (categories.loading || summary.loading) return <Text>Loading</Text>
-  const toggleTitleMenu = () => menu.current?.toggleTitleMenu()
-  return (
-    <View>
-      <Home_Title
-        ref={menu}
-        hasCustomGroup={hasCustomGroup}
-        switchedToEdit={switchedToEdit}
-        setSwitchedToEdit={setSwitchedToEdit}
-        switchedToAdd={switchedToAdd}
-        setSwitchedToAdd={setSwitchedToAdd}
-        switchedToRestore={switchedToRestore}
-        setSwitchedToRestore={setSwitchedToRestore}
-      />
-      {switchedToEdit ? (
-        <Home_Edit instruments={instruments} toggleTitleMenu={toggleTitleMenu} setHasCustomGroup={setHasCustomGroup} />
-      ) : switchedToAdd ? (
-        <Home_CreateCustomGroup toggleTitleMenu={toggleTitleMenu} />
-      ) : switchedToRestore ? (
-        <Home_RestoreDefaults
-          financeSummaryInstruments={financeSummaryInstruments}
-          toggleTitleMenu={toggleTitleMenu}
-          setHasCustomGroup={setHasCustomGroup}
-        />
-      ) : hasCustomGroup ? (
-        instruments.map((group) => (
-          <Text key={group.CategoryId}>{`Section ${group.CategoryName}: ${describe(group)}`}</Text>
-        ))
-      ) : (
-        <Text>Facility view</Text>
-      )}
-    </View>
-  )
-}
-
-function describe(group: EditableGroup): string {
-  return group.Accounts.map((account) => (account as { ProductType?: string }).ProductType).join(", ")
-}
 
 type Request = { operationName?: string; query: string; variables?: Record<string, unknown> }
 
@@ -117,10 +31,12 @@ export type GroupsRun = {
 const rootField = (query: string) => /{\s*(\w+)/.exec(query)?.[1] ?? ""
 
 /**
- * The group modes of the SMS customer's home, against the stand-in in-process. `prepare` changes the customer's
- * groups before the screen opens.
+ * The SMS customer's home, where the group modes run, against the stand-in in-process. `prepare` changes the
+ * customer's groups before the screen opens.
  */
 export async function showGroups(prepare?: (book: FinanceBook, standIn: StandIn) => void): Promise<GroupsRun> {
+  Object.assign(GLOBAL, initialSessionStore())
+  ;(AppState as { currentState: string }).currentState = "active"
   const standIn = createStandIn()
   const book = standIn.bank.finance[SMS.customerId]
   prepare?.(book, standIn)
@@ -140,8 +56,8 @@ export async function showGroups(prepare?: (book: FinanceBook, standIn: StandIn)
     }
     return standIn.fetch(input, init)
   }) as typeof globalThis.fetch
-  await renderScreen(GroupsHome, { name: "Loan", client: buildClient({ fetch }) })
-  await waitFor(() => expect(screen.queryByText("Loading")).toBeNull())
+  await renderScreen(HomeScreen, { name: "Loan", client: buildClient({ fetch }) })
+  await waitFor(() => expect(screen.queryByLabelText("Loading")).toBeNull())
   const of = (field: string) => requests.filter((r) => rootField(r.query) === field)
   return {
     standIn,

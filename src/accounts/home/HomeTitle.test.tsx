@@ -2,9 +2,9 @@ import { fireEvent, screen } from "@testing-library/react-native"
 
 import { SMS } from "@e2e/backend/sample/ids"
 
-import { addCreatedGroup, chooseMode, openMenu, showGroups } from "./groupsFixtures"
+import { addCreatedGroup, chooseMode, openMenu, showGroups } from "@/accounts/groups/groupsFixtures"
 
-describe("Home_Title", () => {
+describe("Home_Title, the group menu", () => {
   it("offers only the create mode without created groups, and names the list for it", async () => {
     await showGroups()
     expect(screen.getByText("MY LOANS")).toBeOnTheScreen()
@@ -12,7 +12,7 @@ describe("Home_Title", () => {
     expect(screen.getByLabelText("Create a group")).toBeOnTheScreen()
     expect(screen.queryByLabelText("Edit created groups")).toBeNull()
     expect(screen.queryByLabelText("Restore default groups")).toBeNull()
-    expect(screen.getByText("Facility view")).toBeOnTheScreen()
+    expect(screen.getByText("Loan Facility 100234")).toBeOnTheScreen()
     chooseMode("Create a group")
     expect(screen.getByText("Add Custom Group")).toBeOnTheScreen()
     expect(screen.getByLabelText("Tap to Save created custom group")).toBeOnTheScreen()
@@ -30,7 +30,7 @@ describe("Home_Title", () => {
     expect(screen.getByLabelText("Edit created groups")).not.toBeSelected()
     chooseMode("Restore default groups")
     expect(screen.getByText("My Created Groups")).toBeOnTheScreen()
-    expect(screen.getByText("Section Holiday: Variable Home Loan")).toBeOnTheScreen()
+    expect(screen.getByText("Holiday")).toBeOnTheScreen()
     chooseMode("Create a group")
     fireEvent.press(screen.getByLabelText("Close group menu"))
     expect(screen.getByText("My Created Groups")).toBeOnTheScreen()
