@@ -1,15 +1,17 @@
-import { useState } from "react"
+import { useContext, useState } from "react"
 import { Pressable, ScrollView, View } from "react-native"
 import { Button, Modal, Portal } from "react-native-paper"
 
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
+import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
 const bold = { fontFamily: AppConfig.PRIMARY_FONT_BOLD, fontWeight: "bold" as const }
 
 /** The bar above the account list that explains the lender's new BSB; it shows every time, nothing is stored. */
 export function BsbNotice() {
+  const { t } = useContext(AppContext)
   const [open, setOpen] = useState(false)
   return (
     <>
@@ -18,8 +20,8 @@ export function BsbNotice() {
         onPress={() => setOpen(true)}
         style={{ borderBottomWidth: 1, borderBottomColor: "#ccc", padding: 10, alignItems: "center" }}
       >
-        <Text style={[styleSheet.accountBodyText, bold]}>Our BSB has changed to 000-246</Text>
-        <Text style={styleSheet.accountBodyText}>Tap here for more information</Text>
+        <Text style={[styleSheet.accountBodyText, bold]}>{t("Home-Our BSB has changed to 000-246")}</Text>
+        <Text style={styleSheet.accountBodyText}>{t("Home-Tap here for more information")}</Text>
       </Pressable>
       <Portal>
         <Modal
@@ -37,7 +39,7 @@ export function BsbNotice() {
             <BsbChangeText />
             <View style={{ alignItems: "center", marginVertical: 10 }}>
               <Button mode="contained" onPress={() => setOpen(false)}>
-                Dismiss
+                {t("Home-Dismiss")}
               </Button>
             </View>
           </ScrollView>

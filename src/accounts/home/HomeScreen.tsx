@@ -202,17 +202,18 @@ export function HomeScreen({ navigation }: Props) {
 }
 
 function SummaryFailure({ waiting, onRetry }: { waiting: boolean; onRetry: () => void }) {
+  const { t } = useContext(AppContext)
   if (waiting) return <ActivityIndicator style={{ margin: 20 }} color={AppConfig.PRIMARY_COLOR} />
   return (
     <View style={{ alignItems: "center", padding: 20 }}>
       <Text style={[styleSheet.bodyText, { textAlign: "center" }]}>
-        There was a problem fetching data from the server. Please try again.
+        {t("Home-There was a problem fetching data from the server. Please try again.")}
       </Text>
       <Text style={[styleSheet.bodyText, { textAlign: "center" }]}>
-        You may need to sign out and back in again to resolve this issue.
+        {t("Home-You may need to sign out and back in again to resolve this issue.")}
       </Text>
       <Button mode="contained" onPress={onRetry} style={{ marginTop: 10 }}>
-        RETRY
+        {t("Home-RETRY")}
       </Button>
     </View>
   )

@@ -10,17 +10,73 @@ const ownTexts = {
     English: "Sign-in could not be completed. Please check your connection and try again.",
     Chinese: "无法完成登录。请检查您的网络连接后重试。",
   },
+  "Session-Session Ended": { English: "Session Ended", Chinese: "会话已结束" },
   "Session-Your session has ended. Please sign in again.": {
     English: "Your session has ended. Please sign in again.",
     Chinese: "您的会话已结束，请重新登录。",
   },
+  "Settings-Your daily limits change could not be confirmed. Please check your limits before trying again.": {
+    English: "Your daily limits change could not be confirmed. Please check your limits before trying again.",
+    Chinese: "无法确认您的每日限额是否已更改。请先查看您的限额，再重试。",
+  },
+  "Settings-Your username change could not be confirmed. Your username may now be {{username}}. Please check before trying again.":
+    {
+      English:
+        "Your username change could not be confirmed. Your username may now be {{username}}. Please check before trying again.",
+      Chinese: "无法确认您的用户名是否已更改。您的用户名现在可能是 {{username}}。请先确认，再重试。",
+    },
+  "Settings-Your password change could not be confirmed. It may have been made: please sign out and sign in with your new password before trying again.":
+    {
+      English:
+        "Your password change could not be confirmed. It may have been made: please sign out and sign in with your new password before trying again.",
+      Chinese: "无法确认您的密码是否已更改。更改可能已生效：请先退出并使用新密码登录，再重试。",
+    },
+  "Settings-Your authenticator change could not be confirmed. Please check your security settings before trying again.":
+    {
+      English:
+        "Your authenticator change could not be confirmed. Please check your security settings before trying again.",
+      Chinese: "无法确认您的身份验证器设置是否已更改。请先查看您的安全设置，再重试。",
+    },
+  "Settings-Your new password must be no longer than 18 characters.": {
+    English: "Your new password must be no longer than 18 characters.",
+    Chinese: "您的新密码不能超过18个字符。",
+  },
+  "Home-There was a problem fetching data from the server. Please try again.": {
+    English: "There was a problem fetching data from the server. Please try again.",
+    Chinese: "从服务器获取数据时出现问题。请重试。",
+  },
+  "Home-You may need to sign out and back in again to resolve this issue.": {
+    English: "You may need to sign out and back in again to resolve this issue.",
+    Chinese: "您可能需要退出并重新登录才能解决此问题。",
+  },
+  "Home-RETRY": { English: "RETRY", Chinese: "重试" },
+  "Home-Rate Notification": { English: "Rate Notification", Chinese: "利率通知" },
+  "Home-Please note that there has been a change to your variable rate.": {
+    English: "Please note that there has been a change to your variable rate.",
+    Chinese: "请注意，您的浮动利率已有变动。",
+  },
+  "Home-Please refer to the Documents section to view and/or download the notification.": {
+    English: "Please refer to the Documents section to view and/or download the notification.",
+    Chinese: "请前往文件部分查看和/或下载该通知。",
+  },
+  "Home-Dismiss": { English: "Dismiss", Chinese: "关闭" },
+  "Home-Go to Documents": { English: "Go to Documents", Chinese: "前往文件" },
+  "Home-Our BSB has changed to 000-246": {
+    English: "Our BSB has changed to 000-246",
+    Chinese: "我们的BSB已更改为000-246",
+  },
+  "Home-Tap here for more information": { English: "Tap here for more information", Chinese: "点击此处了解更多信息" },
+  "Navigation-This screen could not be loaded. Please check your connection.": {
+    English: "This screen could not be loaded. Please check your connection.",
+    Chinese: "无法加载此页面。请检查您的网络连接。",
+  },
+  "Navigation-RETRY": { English: "RETRY", Chinese: "重试" },
   // Account groups: the menu, the edit list, the group form and the restore of the default groups
   "Home-Group Reorder Failed": { English: "Group Reorder Failed", Chinese: "分组排序失败" },
   "Home-Group Reordering failed. Please try again in a few minutes.": {
     English: "Group Reordering failed. Please try again in a few minutes.",
     Chinese: "分组排序失败。请几分钟后重试。",
   },
-  "Home-Dismiss": { English: "Dismiss", Chinese: "关闭" },
   "Home-Confirm": { English: "Confirm", Chinese: "确认" },
   "Home-Are you sure you want to delete custom Group:": {
     English: "Are you sure you want to delete custom Group:",

@@ -254,6 +254,23 @@ describe("LoginComponent", () => {
       })
     })
 
+    it("offers the way back to the form once the temporary password has expired", async () => {
+      const backEnd = recordingBackEnd()
+      await reachPasswordChange(backEnd)
+      expect(screen.queryByRole("button", { name: "Cancel" })).toBeNull()
+      backEnd.standIn.bank.customers.find((c) => c.username === "temp.password")!.tempPasswordExpired = true
+      fireEvent.changeText(screen.getByLabelText("New Password"), "Better1pass")
+      fireEvent.changeText(screen.getByLabelText("Confirm New Password"), "Better1pass")
+      fireEvent.press(screen.getByRole("button", { name: "Proceed" }))
+      await passSendWait()
+      expect(await screen.findByText(PASSWORD_EXPIRED)).toBeOnTheScreen()
+
+      fireEvent.press(screen.getByRole("button", { name: "Cancel" }))
+      expect(screen.queryByText("Change Temporary Password")).toBeNull()
+      expect(screen.getByRole("button", { name: "LOGIN" })).toBeOnTheScreen()
+      expect(screen.getByText(PASSWORD_EXPIRED)).toBeOnTheScreen()
+    })
+
     it("shows the back end's reason for a refused new password and stays open", async () => {
       const backEnd = recordingBackEnd()
       await reachPasswordChange(backEnd)
