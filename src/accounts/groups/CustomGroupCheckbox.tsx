@@ -25,7 +25,7 @@ export function CustomGroupCheckbox({ account, selectedAccounts, setSelectedAcco
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isTicked }}
+      aria-checked={isTicked}
       onPress={() => setSelectedAccounts((ticked) => toggleAccount(ticked, account))}
       style={styles.row}
     >

@@ -93,7 +93,6 @@ export function Home_CreateCustomGroup({ toggleTitleMenu = DEFAULT_FUNCTION }: P
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Tap to Save created custom group"
-            accessibilityState={{ disabled: !canSave }}
             disabled={!canSave}
             onPress={() => void handleSave()}
           >

@@ -95,7 +95,7 @@ export function Home_Title({
               key={icon}
               accessibilityRole="button"
               accessibilityLabel={ICON_LABELS[icon]}
-              accessibilityState={{ selected: chosen === icon }}
+              aria-selected={chosen === icon}
               onPress={() => applyModes(modesAfterIconPress(modes, icon))}
               style={[styles.icon, chosen === icon && styles.chosenIcon]}
             >
