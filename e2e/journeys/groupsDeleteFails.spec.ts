@@ -19,7 +19,7 @@ test("a deletion the back end refuses says so, and the group stays with its acco
   await expect(control(page, "Group Holiday")).toBeVisible()
   await expect(visible(page, "2 accounts in this group")).toBeVisible()
   // Leaving the mode shows the group as the back end still holds it.
-  await openMenu(page)
+  await control(page, "Close group menu").click()
   await expect(visible(page, "My Created Groups")).toBeVisible()
   await expect(visible(page, "Holiday")).toBeVisible()
   await expect(visible(page, "2 accounts in this group")).toBeVisible()
