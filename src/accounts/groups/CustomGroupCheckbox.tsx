@@ -6,7 +6,7 @@ import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
 
 import { toggleAccount } from "./accountSelection"
-import type { GroupFormAccount } from "./editGroupDetails"
+import type { GroupFormAccount } from "./groupFormParams"
 
 type Props = {
   account: GroupFormAccount

@@ -14,7 +14,7 @@ import { AppContext } from "@/core/text/AppContext"
 
 import { accountOrder, isAllTicked, selectAllAccounts } from "./accountSelection"
 import { CustomGroupCheckbox } from "./CustomGroupCheckbox"
-import type { GroupFormAccount, GroupFormParams } from "./editGroupDetails"
+import type { GroupFormAccount, GroupFormParams } from "./groupFormParams"
 import { canSaveGroup, groupNameError } from "./groupName"
 import { DISMISS, FORM_TEXTS, SAVE_FAILED } from "./groupTexts"
 import { saveGroup } from "./saveGroup"

@@ -13,7 +13,7 @@ import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
 import { deleteGroup, reorderGroups, type EditableGroup } from "./editGroups"
-import type { EditGroupDetails } from "./editGroupDetails"
+import type { OpenedGroup } from "./groupFormParams"
 import { CONFIRM, CONFIRM_DELETE, DELETE_FAILED, DISMISS, REORDER_FAILED } from "./groupTexts"
 import { Home_CreateCustomGroup } from "./Home_CreateCustomGroup"
 import { ReorderList } from "./ReorderList"
@@ -99,7 +99,7 @@ export function Home_Edit({
     ])
 
   const openGroup = (group: EditableGroup) => {
-    const editGroupDetails: EditGroupDetails = {
+    const editGroupDetails: OpenedGroup = {
       title: group.CategoryName,
       Id: group.CategoryId,
       accounts: group.Accounts,

@@ -7,12 +7,12 @@ export type GroupFormAccount = {
 }
 
 /** The group opened for editing, handed from the edit list to the form through the home route's params. */
-export type EditGroupDetails = { title?: string; Id?: string; accounts?: GroupFormAccount[] }
+export type OpenedGroup = { title?: string; Id?: string; accounts?: GroupFormAccount[] }
 
 /** What the group form reads of the home route's params. */
 export type GroupFormParams = {
   financeSummaryInstruments?: { Accounts?: (GroupFormAccount | null)[] | null }[] | null
   existingGroups?: string[]
   isEditingGroup?: boolean
-  editGroupDetails?: EditGroupDetails
+  editGroupDetails?: OpenedGroup
 }
