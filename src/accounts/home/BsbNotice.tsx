@@ -1,5 +1,5 @@
 import { useContext, useState } from "react"
-import { Pressable, ScrollView, View } from "react-native"
+import { Pressable, ScrollView, useWindowDimensions, View } from "react-native"
 import { Button, Modal, Portal } from "react-native-paper"
 
 import { AppConfig } from "@/core/config/appConfig"
@@ -13,6 +13,8 @@ const bold = { fontFamily: AppConfig.PRIMARY_FONT_BOLD, fontWeight: "bold" as co
 export function BsbNotice() {
   const { t } = useContext(AppContext)
   const [open, setOpen] = useState(false)
+  // Sized from the window: a percentage of the modal's wrapper collapses on the web.
+  const { width, height } = useWindowDimensions()
   return (
     <>
       <Pressable
@@ -28,8 +30,8 @@ export function BsbNotice() {
           visible={open}
           onDismiss={() => setOpen(false)}
           contentContainerStyle={{
-            width: "90%",
-            height: "90%",
+            width: width * 0.9,
+            height: height * 0.9,
             alignSelf: "center",
             backgroundColor: "#fff",
             padding: 10,

@@ -93,12 +93,15 @@ export function HomeScreen({ navigation }: Props) {
 
   // The mount has just fetched the summary: only later focuses fetch it again.
   const focusedBefore = useRef(false)
-  const { refetch } = summary
+  const refetchSummary = useRef(summary.refetch)
+  useEffect(() => {
+    refetchSummary.current = summary.refetch
+  })
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) refetch().catch(() => undefined)
+      if (focusedBefore.current) refetchSummary.current().catch(() => undefined)
       focusedBefore.current = true
-    }, [refetch]),
+    }, []),
   )
 
   useEffect(() => consumeBackPresses(), [])
