@@ -88,6 +88,18 @@ describe("LoginComponent", () => {
       expect(screen.getByLabelText("Enter 6-Digit Auth Code")).toBeOnTheScreen()
     })
 
+    it.each([
+      ["with a blank", "123 456"],
+      ["with a dash", "123-456"],
+      ["in full-width digits", "１２３４５６"],
+    ])("takes a code pasted %s as its six digits", async (_case, pasted) => {
+      const backEnd = recordingBackEnd()
+      await signedInAs(backEnd, "sms.saver")
+      await typeCode(pasted)
+      expect(await screen.findByText("Loan")).toBeOnTheScreen()
+      expect(backEnd.logins().at(-1)?.TwoFactorToken).toBe(SAMPLE_CODE)
+    })
+
     it("shows a wrong code for four seconds and keeps it, then takes the right one", async () => {
       const backEnd = recordingBackEnd()
       await signedInAs(backEnd, "sms.saver")
