@@ -90,6 +90,18 @@ describe("Home_Edit", () => {
       expect(rowNames()).toEqual(["Group Holiday", "Group Rainy Day"])
     })
 
+    it("shows the order the back end holds after a reorder whose answer was lost", async () => {
+      const { alerts, fail } = await editTwoGroups()
+      await fail({ match: "updateProfileAccountCategories", fault: "lost", answer: "drop" })
+      await drop(1, 0)
+      await waitFor(() =>
+        expect(lastAlert(alerts).text).toBe(
+          "We could not confirm whether your groups were reordered. Please check your groups before trying again.",
+        ),
+      )
+      expect(rowNames()).toEqual(["Group Rainy Day", "Group Holiday"])
+    })
+
     it("shows no alert for an answer with HTTP 409", async () => {
       const { alerts, fail } = await editTwoGroups()
       await fail({ match: "updateProfileAccountCategories", fault: "status", status: 409 })
@@ -167,6 +179,23 @@ describe("Home_Edit", () => {
         "Holiday: Variable Home Loan, Offset Account",
         "Rainy Day: Debit Card Account",
       ])
+    })
+
+    it("says the deletion could not be confirmed when its answer never comes, and shows the group as stored", async () => {
+      const { alerts, book, fail } = await editTwoGroups()
+      await fail({ match: "deleteProfileCustomAccountCategory", fault: "lost", answer: "drop" })
+      fireEvent.press(screen.getByLabelText("Delete Holiday"))
+      await answerAlert(alerts, "Confirm")
+      await waitFor(() => expect(lastAlert(alerts).title).toBe("Delete Failed"))
+      expect(lastAlert(alerts).text).toBe(
+        "We could not confirm whether this custom group was deleted. Please check your groups before trying again.",
+      )
+      // The back end did delete it: the list, and the home once the mode is left, show only what it holds.
+      expect(storedGroups(book)).toEqual(["Rainy Day: Debit Card Account"])
+      expect(rowNames()).toEqual(["Group Rainy Day"])
+      fireEvent.press(screen.getByLabelText("Close group menu"))
+      expect(await screen.findByText("Rainy Day")).toBeOnTheScreen()
+      expect(screen.queryByText("Holiday")).toBeNull()
     })
 
     it("shows Delete Failed and sends no deletion when the emptying is answered without success", async () => {

@@ -65,9 +65,10 @@ export function Home_Edit({
     if (from === to || !begin()) return
     const before = shown
     setShown(data)
-    const outcome = await reorderGroups(client, data)
+    const { outcome, stored } = await reorderGroups(client, data)
     if (outcome === "refused" || outcome === "unknown") {
-      setShown(before)
+      // After a send never answered, the order the back end holds, as far as it could be read.
+      setShown(stored?.length ? stored : before)
       showAlert(t(REORDER_FAILED.title), t(REORDER_FAILED[outcome]), [{ text: t(DISMISS), style: "cancel" }])
     }
     end()
@@ -80,7 +81,8 @@ export function Home_Edit({
     setShown(remaining)
     const outcome = await deleteGroup(client, group)
     if (outcome === "refused" || outcome === "unknown") {
-      setShown(before)
+      // A refused deletion leaves the group whole; after one never answered, the list shows what was fetched since.
+      if (outcome === "refused") setShown(before)
       const text =
         outcome === "unknown" ? t(DELETE_FAILED.unknown) : `${t(DELETE_FAILED.refused)}\n\n${t(DELETE_FAILED.tryLater)}`
       showAlert(t(DELETE_FAILED.title), text, [{ text: t(DISMISS), style: "cancel" }])

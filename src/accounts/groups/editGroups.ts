@@ -3,7 +3,9 @@ import type { ApolloClient } from "@apollo/client"
 import { httpStatusOf } from "@/core/api/httpStatus"
 import {
   categoriseProfile,
+  checkHasCustomGroups,
   composeRemoveAccounts,
+  organizeCategories,
   reorderCategoriesIndex,
   removeAccountFromCategory,
   setCategories,
@@ -30,8 +32,14 @@ export type EditableGroup = CategoryGroup<{ Id: string; Status?: string | null }
 /** "conflict": the back end answered HTTP 409, which the group editor counts as no failure. */
 export type ChangeOutcome = "done" | "conflict" | FailureKind
 
-/** Stores the groups' new order: every group with its place from 0. */
-export async function reorderGroups(client: ApolloClient, ordered: readonly EditableGroup[]): Promise<ChangeOutcome> {
+/**
+ * Stores the groups' new order: every group with its place from 0. After a send whose answer never came, the
+ * created groups as the back end holds them come back with the outcome (none when they could not be fetched).
+ */
+export async function reorderGroups(
+  client: ApolloClient,
+  ordered: readonly EditableGroup[],
+): Promise<{ outcome: ChangeOutcome; stored?: EditableGroup[] }> {
   let wasChangeSent = false
   try {
     const clientMutationId = await requirePartyId(client, CALLER, PARTY_ID_LOG)
@@ -41,12 +49,17 @@ export async function reorderGroups(client: ApolloClient, ordered: readonly Edit
     // A refusal is no success: the list goes back to the order the back end still holds.
     if (data?.updateProfileAccountCategories?.Success !== true) throw new Refusal("The new order was refused")
     await refreshCategories(client)
-    return "done"
+    return { outcome: "done" }
   } catch (error) {
-    if (httpStatusOf(error) !== 409) return failureKind(error, wasChangeSent)
-    // Neither order is known to be stored: show the one the back end holds.
-    await refreshCategories(client)
-    return "conflict"
+    if (httpStatusOf(error) === 409) {
+      // Neither order is known to be stored: show the one the back end holds.
+      await refreshCategories(client)
+      return { outcome: "conflict" }
+    }
+    const outcome = failureKind(error, wasChangeSent)
+    if (outcome === "refused") return { outcome }
+    const rows = await refreshCategories(client)
+    return { outcome, stored: rows && checkHasCustomGroups(organizeCategories(rows)) }
   }
 }
 
