@@ -57,7 +57,16 @@ export function Home_CreateCustomGroup({ toggleTitleMenu = DEFAULT_FUNCTION }: P
   }
 
   // Closing the form, either form, ends the editing of a group.
-  useEffect(() => () => navigation.setParams({ isEditingGroup: false, editGroupDetails: {} } as never), [navigation])
+  useEffect(
+    () => () => {
+      try {
+        navigation.setParams({ isEditingGroup: false, editGroupDetails: {} } as never)
+      } catch {
+        // The home route went with the form (a sign-out): there is nothing left to clear.
+      }
+    },
+    [navigation],
+  )
 
   const handleSave = async () => {
     if (isSendingSave.current) return

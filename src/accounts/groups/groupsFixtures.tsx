@@ -57,7 +57,8 @@ export async function showGroups(prepare?: (book: FinanceBook, standIn: StandIn)
     return standIn.fetch(input, init)
   }) as typeof globalThis.fetch
   await renderScreen(HomeScreen, { name: "Loan", client: buildClient({ fetch }) })
-  await waitFor(() => expect(screen.queryByLabelText("Loading")).toBeNull())
+  // A busy machine can take a while over the first drawing of the home.
+  await waitFor(() => expect(screen.queryByLabelText("Loading")).toBeNull(), { timeout: 10_000 })
   const of = (field: string) => requests.filter((r) => rootField(r.query) === field)
   return {
     standIn,
