@@ -1,7 +1,8 @@
 import { ApolloProvider } from "@apollo/client/react"
 import { NavigationContainer } from "@react-navigation/native"
 import { useEffect, useRef, useState } from "react"
-import { AppState, type AppStateStatus } from "react-native"
+import { AppState, StyleSheet, type AppStateStatus } from "react-native"
+import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { PaperProvider } from "react-native-paper"
 
 import { client } from "@/core/api/client"
@@ -62,21 +63,26 @@ export default function App() {
 
   if (!isReady) return null
   // One control kit (react-native-paper) serves every control, so the other kit slots need no provider.
+  // The gesture root lets drag lists (the account groups' reorder) take their gestures.
   return (
-    <ApolloProvider client={client}>
-      <AppContextProvider storedLanguage={storedLanguage}>
-        <NavigationContainer
-          theme={navigationTheme}
-          linking={NO_LINKING}
-          documentTitle={APP_TITLE}
-          onReady={hideSplash}
-        >
-          <PaperProvider theme={controlTheme}>
-            <MainStack />
-          </PaperProvider>
-        </NavigationContainer>
-      </AppContextProvider>
-      <AlertHost />
-    </ApolloProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <ApolloProvider client={client}>
+        <AppContextProvider storedLanguage={storedLanguage}>
+          <NavigationContainer
+            theme={navigationTheme}
+            linking={NO_LINKING}
+            documentTitle={APP_TITLE}
+            onReady={hideSplash}
+          >
+            <PaperProvider theme={controlTheme}>
+              <MainStack />
+            </PaperProvider>
+          </NavigationContainer>
+        </AppContextProvider>
+        <AlertHost />
+      </ApolloProvider>
+    </GestureHandlerRootView>
   )
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } })

@@ -2,6 +2,7 @@ import type { IResolvers } from "@graphql-tools/utils"
 
 import type { StandInContext } from "../context"
 import { documentsResolvers } from "./documents"
+import { accountGroupResolvers } from "./accountGroups"
 import { homeResolvers } from "./home"
 import { paymentResolvers } from "./payments"
 import { sessionResolvers } from "./session"
@@ -32,4 +33,5 @@ export const resolvers = merge(
   payeesResolvers,
   payeeBookResolvers,
   paymentResolvers,
+  accountGroupResolvers,
 )

@@ -1,3 +1,6 @@
+import { Home_CreateCustomGroup } from "@/accounts/groups/Home_CreateCustomGroup"
+import { Home_Edit } from "@/accounts/groups/Home_Edit"
+import { Home_RestoreDefaults } from "@/accounts/groups/Home_RestoreDefaults"
 import type { HomeInstrument } from "@/core/api/operations"
 
 import type { HomeGroup } from "./homeView"
@@ -14,17 +17,28 @@ export type HomeModeProps = {
   setHasCustomGroup: (on: boolean) => void
 }
 
-/**
- * Draws the group mode that is on, in place of the list. The editors are not built yet: each mode's line below
- * becomes its component (`Home_Edit`, `Home_CreateCustomGroup`, `Home_RestoreDefaults`).
- */
-export function HomeModeSlot({ mode }: HomeModeProps) {
+/** Draws the group mode that is on, in place of the list. */
+export function HomeModeSlot({
+  mode,
+  instruments,
+  financeSummaryInstruments,
+  toggleTitleMenu,
+  setHasCustomGroup,
+}: HomeModeProps) {
   switch (mode) {
     case "edit":
-      return null
+      return (
+        <Home_Edit instruments={instruments} toggleTitleMenu={toggleTitleMenu} setHasCustomGroup={setHasCustomGroup} />
+      )
     case "add":
-      return null
+      return <Home_CreateCustomGroup toggleTitleMenu={toggleTitleMenu} />
     case "restore":
-      return null
+      return (
+        <Home_RestoreDefaults
+          financeSummaryInstruments={financeSummaryInstruments}
+          toggleTitleMenu={toggleTitleMenu}
+          setHasCustomGroup={setHasCustomGroup}
+        />
+      )
   }
 }

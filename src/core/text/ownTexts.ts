@@ -179,6 +179,81 @@ const ownTexts = {
     Chinese: "请输入账单收款方代码。",
   },
   "Core-Refresh": { English: "Refresh", Chinese: "刷新" },
+  // Account groups: the menu, the edit list, the group form and the restore of the default groups
+  "Home-Group Reorder Failed": { English: "Group Reorder Failed", Chinese: "分组排序失败" },
+  "Home-Group Reordering failed. Please try again in a few minutes.": {
+    English: "Group Reordering failed. Please try again in a few minutes.",
+    Chinese: "分组排序失败。请几分钟后重试。",
+  },
+  "Home-Confirm": { English: "Confirm", Chinese: "确认" },
+  "Home-Are you sure you want to delete custom Group:": {
+    English: "Are you sure you want to delete custom Group:",
+    Chinese: "确定要删除自定义分组：",
+  },
+  "Home-Delete Failed": { English: "Delete Failed", Chinese: "删除失败" },
+  "Home-There was a problem deleting this custom group.": {
+    English: "There was a problem deleting this custom group.",
+    Chinese: "删除此自定义分组时出现问题。",
+  },
+  "Home-Please try again in a few minutes.": {
+    English: "Please try again in a few minutes.",
+    Chinese: "请几分钟后重试。",
+  },
+  "Home-Error": { English: "Error", Chinese: "错误" },
+  "Home-An error occurred while creating custom group. Please try again.": {
+    English: "An error occurred while creating custom group. Please try again.",
+    Chinese: "创建自定义分组时出错。请重试。",
+  },
+  "Home-An error occurred while editing custom group. Please try again.": {
+    English: "An error occurred while editing custom group. Please try again.",
+    Chinese: "编辑自定义分组时出错。请重试。",
+  },
+  "Home-The custom group could not be changed, and its accounts could not be put back. Please check the group before trying again.":
+    {
+      English:
+        "The custom group could not be changed, and its accounts could not be put back. Please check the group before trying again.",
+      Chinese: "无法更改此自定义分组，其账户也未能放回。请先检查该分组再重试。",
+    },
+  "Home-Restore Defaults": { English: "Restore Defaults", Chinese: "恢复默认" },
+  "Home-Restoring default groups will delete your custom groups. Are you sure?": {
+    English: "Restoring default groups will delete your custom groups. Are you sure?",
+    Chinese: "恢复默认分组将删除您的自定义分组。确定吗？",
+  },
+  "Home-Proceed": { English: "Proceed", Chinese: "继续" },
+  "Home-An error occurred. Please try again.": {
+    English: "An error occurred. Please try again.",
+    Chinese: "出错了。请重试。",
+  },
+  "Home-We could not confirm whether your groups were reordered. Please check your groups before trying again.": {
+    English: "We could not confirm whether your groups were reordered. Please check your groups before trying again.",
+    Chinese: "无法确认您的分组是否已重新排序。请先检查您的分组再重试。",
+  },
+  "Home-We could not confirm whether this custom group was deleted. Please check your groups before trying again.": {
+    English:
+      "We could not confirm whether this custom group was deleted. Please check your groups before trying again.",
+    Chinese: "无法确认此自定义分组是否已删除。请先检查您的分组再重试。",
+  },
+  "Home-We could not confirm whether the custom group was saved. Please check your groups before trying again.": {
+    English: "We could not confirm whether the custom group was saved. Please check your groups before trying again.",
+    Chinese: "无法确认此自定义分组是否已保存。请先检查您的分组再重试。",
+  },
+  "Home-We could not confirm whether the default groups were restored. Please check your groups before trying again.": {
+    English:
+      "We could not confirm whether the default groups were restored. Please check your groups before trying again.",
+    Chinese: "无法确认默认分组是否已恢复。请先检查您的分组再重试。",
+  },
+  "Home-Title:": { English: "Title:", Chinese: "标题：" },
+  "Home-Save": { English: "Save", Chinese: "保存" },
+  "Home-Select All Accounts": { English: "Select All Accounts", Chinese: "选择所有账户" },
+  "Home-Unselect All Accounts": { English: "Unselect All Accounts", Chinese: "取消选择所有账户" },
+  "Home-A group with this name already exists.": {
+    English: "A group with this name already exists.",
+    Chinese: "已存在同名分组。",
+  },
+  "Home-Please choose another name. Chosen name is already assigned to default group.": {
+    English: "Please choose another name. Chosen name is already assigned to default group.",
+    Chinese: "请选择其他名称。该名称已被默认分组使用。",
+  },
 } satisfies Record<string, OwnTextEntry>
 
 export type OwnTextKey = keyof typeof ownTexts

@@ -54,6 +54,15 @@ describe("createHttpLink", () => {
     expect(sent.result).toEqual({ data: { probe: 1 } })
   })
 
+  it("sends the variables the document does not declare as well", async () => {
+    const fetch = fakeFetch()
+    const link = createHttpLink({ fetch: fetch as unknown as typeof globalThis.fetch })
+    await firstValueFrom(
+      ApolloLink.execute(link, { query: QUERY, variables: { id: "a1", stype: "s" } }, { client: testClient() }),
+    )
+    expect(JSON.parse(String(fetch.mock.calls[0][1]?.body)).variables).toEqual({ id: "a1", stype: "s" })
+  })
+
   it("lets the operation's value win for a header of the same name", async () => {
     const sent = await send({ headers: { "x-quorvex-authorisation": "own" } })
     expect(sent.headers.get("x-quorvex-authorisation")).toBe("own")

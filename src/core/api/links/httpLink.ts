@@ -30,5 +30,8 @@ export function createHttpLink({
     credentials: "include",
     headers: { "X-Quorvex-Authorisation": settings.QUORVEX_AUTHORISATION },
     fetch: withTimeLimit(send, timeLimitMs),
+    // The account-group operations send `stype` and `desc` beside their input, which their documents do not
+    // declare; the back end reads them, so they must not be dropped on the way.
+    includeUnusedVariables: true,
   })
 }

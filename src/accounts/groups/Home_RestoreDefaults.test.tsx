@@ -1,0 +1,98 @@
+import { screen, waitFor } from "@testing-library/react-native"
+
+import { SMS } from "@e2e/backend/sample/ids"
+
+import {
+  addCreatedGroup,
+  answerAlert,
+  chooseMode,
+  lastAlert,
+  openMenu,
+  recordAlerts,
+  showGroups,
+  storedGroups,
+} from "./groupsFixtures"
+
+async function askToRestore() {
+  const alerts = recordAlerts()
+  const run = await showGroups((book) => {
+    addCreatedGroup(book, "Holiday", 1, [SMS.loanPI, SMS.offset])
+    addCreatedGroup(book, "Rainy Day", 2, [SMS.cardAccount])
+  })
+  openMenu()
+  chooseMode("Restore default groups")
+  await waitFor(() => expect(lastAlert(alerts).title).toBe("Restore Defaults"))
+  return { ...run, alerts }
+}
+
+const refused = (field: string, extra: Record<string, unknown> = {}) => ({
+  [field]: { Code: "400", Message: "No", Success: false, ...extra },
+})
+
+describe("Home_RestoreDefaults", () => {
+  it("asks first, and sends nothing when dismissed", async () => {
+    const { alerts, sent } = await askToRestore()
+    expect(lastAlert(alerts).text).toBe("Restoring default groups will delete your custom groups. Are you sure?")
+    const before = sent().length
+    await answerAlert(alerts, "Dismiss")
+    expect(sent()).toHaveLength(before)
+    expect(screen.getByText("Reset Groups")).toBeOnTheScreen()
+  })
+
+  it("empties the created groups, files every account in the default groups and shows the facility view", async () => {
+    const { alerts, book, inputsOf } = await askToRestore()
+    await answerAlert(alerts, "Proceed")
+    expect(await screen.findByText("Loan Facility 100234")).toBeOnTheScreen()
+    expect(screen.getByText("MY LOANS")).toBeOnTheScreen()
+    expect(lastAlert(alerts).title).toBe("Restore Defaults")
+
+    expect(inputsOf("updateProfileAccountCategories")[0].Updates).toEqual([
+      { Name: "Offset Accounts", Ordering: 9998 },
+      { Name: "Loan Accounts", Ordering: 9999 },
+      { Name: "Debit Cards", Ordering: 10000 },
+      { Name: "Loan Facility 100234", Ordering: 100234 },
+      { Name: "Loan Facility 100587", Ordering: 100587 },
+    ])
+    expect(storedGroups(book)).toEqual([
+      "Holiday: ",
+      "Rainy Day: ",
+      "Offset Accounts: Offset Account",
+      "Loan Accounts: Variable Home Loan, SMSF Variable Loan, Investment Loan, Interest Only Loan",
+      "Debit Cards: Debit Card Account",
+      "Loan Facility 100234: Variable Home Loan, Offset Account, Debit Card Account, SMSF Variable Loan, Investment Loan",
+      "Loan Facility 100587: Interest Only Loan",
+    ])
+  })
+
+  it.each([
+    [
+      "the emptying",
+      "categoriseProfileAccounts",
+      "My Created Groups",
+      ["Holiday: Variable Home Loan, Offset Account", "Rainy Day: Debit Card Account"],
+    ],
+    // The groups were emptied before the failing step: none that the home could show remains.
+    ["the new groups", "updateProfileAccountCategories", "MY LOANS", ["Holiday: ", "Rainy Day: "]],
+  ])("says so when %s (%s) is answered without success, and shows %s", async (_case, field, heading, stored) => {
+    const { alerts, answerNext, book } = await askToRestore()
+    answerNext(field, refused(field))
+    await answerAlert(alerts, "Proceed")
+    await waitFor(() =>
+      expect(lastAlert(alerts)).toMatchObject({ title: "Error", text: "An error occurred. Please try again." }),
+    )
+    expect(await screen.findByText(heading)).toBeOnTheScreen()
+    expect(storedGroups(book)).toEqual(stored)
+  })
+
+  it("says the outcome is unknown when the filing gets no answer, and leaves the created-group view once none remain", async () => {
+    const { alerts, fail } = await askToRestore()
+    await fail({ match: "categoriseProfileAccounts", fault: "drop", call: 2 })
+    await answerAlert(alerts, "Proceed")
+    await waitFor(() =>
+      expect(lastAlert(alerts).text).toBe(
+        "We could not confirm whether the default groups were restored. Please check your groups before trying again.",
+      ),
+    )
+    expect(await screen.findByText("Loan Facility 100234")).toBeOnTheScreen()
+  })
+})

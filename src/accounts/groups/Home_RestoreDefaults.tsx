@@ -1,0 +1,71 @@
+import { useApolloClient } from "@apollo/client/react"
+import { useContext, useEffect, useRef, useState } from "react"
+import { ActivityIndicator, View } from "react-native"
+
+import { AppConfig } from "@/core/config/appConfig"
+import { DEFAULT_FUNCTION } from "@/core/helpers/sharedHelpers"
+import { showAlert } from "@/core/platform/alert"
+import { AppContext } from "@/core/text/AppContext"
+import { styleSheet } from "@/core/theme/styleSheet"
+
+import { DISMISS, RESTORE_CONFIRM, RESTORE_FAILED } from "./groupTexts"
+import { restoreDefaultGroups } from "./restoreDefaults"
+import type { RestoreInstrument } from "./restorePlan"
+
+type Props = {
+  financeSummaryInstruments?: readonly (RestoreInstrument | null)[] | null
+  toggleTitleMenu?: () => void
+  setHasCustomGroup?: (hasCustomGroup: boolean) => void
+}
+
+/** Asks once, then puts every account back into the default groups; the group area shows a spinner meanwhile. */
+export function Home_RestoreDefaults({
+  financeSummaryInstruments,
+  toggleTitleMenu = DEFAULT_FUNCTION,
+  setHasCustomGroup = DEFAULT_FUNCTION,
+}: Props) {
+  const { t } = useContext(AppContext)
+  const client = useApolloClient()
+  const [isBusy, setIsBusy] = useState(false)
+  const hasAsked = useRef(false)
+  const hasStarted = useRef(false)
+  // The confirmation may be answered after newer inputs arrived: the restore uses the newest.
+  const latest = useRef({ financeSummaryInstruments, toggleTitleMenu, setHasCustomGroup, t })
+  useEffect(() => {
+    latest.current = { financeSummaryInstruments, toggleTitleMenu, setHasCustomGroup, t }
+  })
+
+  useEffect(() => {
+    if (hasAsked.current) return
+    hasAsked.current = true
+    const restore = async () => {
+      if (hasStarted.current) return
+      hasStarted.current = true
+      setIsBusy(true)
+      const { outcome, createdGroupsRemain } = await restoreDefaultGroups(
+        client,
+        latest.current.financeSummaryInstruments,
+      )
+      const tr = latest.current.t
+      if (outcome !== "done") {
+        showAlert(tr(RESTORE_FAILED.title), tr(RESTORE_FAILED[outcome]), [{ text: tr(DISMISS), style: "cancel" }])
+      }
+      setIsBusy(false)
+      latest.current.toggleTitleMenu()
+      if (!createdGroupsRemain) latest.current.setHasCustomGroup(false)
+    }
+    showAlert(t(RESTORE_CONFIRM.title), t(RESTORE_CONFIRM.text), [
+      { text: t(DISMISS), style: "cancel" },
+      { text: t(RESTORE_CONFIRM.proceed), onPress: () => void restore() },
+    ])
+    // Asked once per entry into the mode, in the language of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [client])
+
+  if (!isBusy) return null
+  return (
+    <View style={styleSheet.activityIndicatorContainer}>
+      <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} />
+    </View>
+  )
+}
