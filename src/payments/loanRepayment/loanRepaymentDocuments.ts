@@ -36,49 +36,48 @@ export type RepaymentSummary = {
 }
 
 /** The loan repayment screen's own accounts: loans with their instalments and the bank accounts nominated on them. */
-export const QUERY_LoanRepayment_Accounts: TypedDocumentNode<{ financeSummary: RepaymentSummary | null }, NoVars> =
-  gql`
-    query financeSummaryQuery {
-      financeSummary {
+export const QUERY_LoanRepayment_Accounts: TypedDocumentNode<{ financeSummary: RepaymentSummary | null }, NoVars> = gql`
+  query financeSummaryQuery {
+    financeSummary {
+      Id
+      Instruments {
         Id
-        Instruments {
+        Status
+        Accounts {
           Id
+          Number
+          Description
+          DisplayOrder
+          CurrentBalance
+          Redraw
+          ArrearsBalance
+          ProductType
+          MonthlyInstalment
+          OffsetAccount
+          CardAccount
           Status
-          Accounts {
+          CurrentUserAccountAuthority {
+            BPay
             Id
-            Number
-            Description
-            DisplayOrder
-            CurrentBalance
+            Operate
+            PayAnyone
             Redraw
-            ArrearsBalance
-            ProductType
-            MonthlyInstalment
-            OffsetAccount
-            CardAccount
-            Status
-            CurrentUserAccountAuthority {
-              BPay
-              Id
-              Operate
-              PayAnyone
-              Redraw
-              View
-              DirectDebit
-              InterAccount
-            }
-            BankAccounts {
-              Id
-              AccountName
-              AccountNumber
-              BankIdentifierText
-              HasDirectDebitAuthority
-            }
+            View
+            DirectDebit
+            InterAccount
+          }
+          BankAccounts {
+            Id
+            AccountName
+            AccountNumber
+            BankIdentifierText
+            HasDirectDebitAuthority
           }
         }
       }
     }
-  `
+  }
+`
 
 export type RepaymentPartyBankAccount = {
   Id: string
@@ -100,7 +99,10 @@ export type RepaymentPartyBankAccount = {
 }
 
 export type RepaymentParty = {
-  userSession: { Id: string; Party: { Id: string; PartyBankAccounts: RepaymentPartyBankAccount[] | null } | null } | null
+  userSession: {
+    Id: string
+    Party: { Id: string; PartyBankAccounts: RepaymentPartyBankAccount[] | null } | null
+  } | null
 }
 
 /** The party's bank accounts, read to leave out those the customer has deleted. */

@@ -49,7 +49,11 @@ export function repaymentSummary(
 ): RepaymentSummary {
   return {
     Id: "summary",
-    Instruments: instruments.map((i) => ({ Id: i.Id, Status: i.Status ?? "Active - fully funded", Accounts: i.Accounts })),
+    Instruments: instruments.map((i) => ({
+      Id: i.Id,
+      Status: i.Status ?? "Active - fully funded",
+      Accounts: i.Accounts,
+    })),
   }
 }
 
@@ -59,25 +63,23 @@ export function partyWith(...entries: { bankId: string; Deleted?: boolean | null
       Id: "session",
       Party: {
         Id: "party",
-        PartyBankAccounts: entries.map(
-          ({ bankId, Deleted = false }, index): RepaymentPartyBankAccount => ({
-            Id: `pba-${index}`,
-            Deleted,
-            BankAccount: {
-              Id: bankId,
-              AccountName: "Sam Citizen",
-              AccountNumber: "12345678",
-              BankIdentifierId: null,
-              BankIdentifierText: "062-000",
-              BankName: "Bank",
-              HasDirectCreditAuthority: false,
-              HasDirectDebitAuthority: true,
-              IsPayAnyone: false,
-              Nominated: true,
-              Suffix: null,
-            },
-          }),
-        ),
+        PartyBankAccounts: entries.map(({ bankId, Deleted = false }, index): RepaymentPartyBankAccount => ({
+          Id: `pba-${index}`,
+          Deleted,
+          BankAccount: {
+            Id: bankId,
+            AccountName: "Sam Citizen",
+            AccountNumber: "12345678",
+            BankIdentifierId: null,
+            BankIdentifierText: "062-000",
+            BankName: "Bank",
+            HasDirectCreditAuthority: false,
+            HasDirectDebitAuthority: true,
+            IsPayAnyone: false,
+            Nominated: true,
+            Suffix: null,
+          },
+        })),
       },
     },
   }

@@ -94,7 +94,10 @@ describe("buildRepaymentLists", () => {
 describe("mergeLists", () => {
   it("keeps a held list when the new one is empty and takes a new one that offers something", () => {
     const held = buildRepaymentLists(
-      repaymentSummary({ Id: "f1", Accounts: [repaymentAccount({ Id: "a1", BankAccounts: [loanBank({ Id: "b1" })] })] }),
+      repaymentSummary({
+        Id: "f1",
+        Accounts: [repaymentAccount({ Id: "a1", BankAccounts: [loanBank({ Id: "b1" })] })],
+      }),
       partyWith({ bankId: "b1" }),
       "AU",
     )

@@ -43,6 +43,10 @@ export function redrawSummary(
 ): RedrawSummary {
   return {
     Id: "summary",
-    Instruments: instruments.map((i) => ({ Id: i.Id, Status: i.Status ?? "Active - fully funded", Accounts: i.Accounts })),
+    Instruments: instruments.map((i) => ({
+      Id: i.Id,
+      Status: i.Status ?? "Active - fully funded",
+      Accounts: i.Accounts,
+    })),
   }
 }

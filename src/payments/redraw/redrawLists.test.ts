@@ -29,7 +29,7 @@ describe("buildRedrawFromList", () => {
   it("keeps only fully funded facilities, in answer order, and labels by number and nickname or product", () => {
     const list = buildRedrawFromList(
       redrawSummary(
-        { Id: "f1", Accounts: [redrawAccount({ Id: "l1", Number: "1001", Description: "" , Redraw: 12345.6 })] },
+        { Id: "f1", Accounts: [redrawAccount({ Id: "l1", Number: "1001", Description: "", Redraw: 12345.6 })] },
         { Id: "f2", Status: "Discharged", Accounts: [redrawAccount({ Id: "l2" })] },
         { Id: "f3", Accounts: [redrawAccount({ Id: "l3", Number: "3003", Description: "Car", Redraw: null })] },
       ),
@@ -73,7 +73,9 @@ describe("buildRedrawToList", () => {
   })
 
   it("gives nothing for an account without direct-credit bank accounts or no account", () => {
-    expect(buildRedrawToList({ ...loan, BankAccounts: [bankAccount({ Id: "x", HasDirectCreditAuthority: false })] }, "AU")).toEqual([])
+    expect(
+      buildRedrawToList({ ...loan, BankAccounts: [bankAccount({ Id: "x", HasDirectCreditAuthority: false })] }, "AU"),
+    ).toEqual([])
     expect(buildRedrawToList(undefined, "AU")).toEqual([])
   })
 })

@@ -1,0 +1,80 @@
+import type { RequestPayAnyoneTransferInput } from "@/core/api/records"
+import { isTransferType, TRANSFER_TYPES } from "@/core/constants"
+import { amountNumber } from "@/payments/loanPayments/amountText"
+
+export const ZERO_ID = "00000000-0000-0000-0000-000000000000"
+
+export type RepaymentOption = "MINIMUM" | "MINIMUMPLUS" | "FIXED"
+
+/** The fields every payment of the form sends, already in wire form. */
+export type CommonPaymentFields = {
+  StartingOn: string
+  EndingOn: string
+  once: boolean
+  /** "WEEKLY", "FORTNIGHTLY" or "MONTHLY". */
+  frequency: string
+  /** "NEVER", "NUMBEROFOCURRENCES", "BYDATE" (or "ONCE" from an amended schedule). */
+  endRule: string
+  countText: string
+  withdrawalDescription: string
+  depositDescription: string
+}
+
+/** What the loan repayment screen holds beyond the common fields. */
+export type RepaymentChoice = {
+  transferType: string
+  option: RepaymentOption
+  loanId: string
+  sourceId: string
+  typedAmount: string
+  fixedAmount: string
+  additionalAmount: string
+  /** The loan's instalment as the back end gave it; the one source of the minimum amount. */
+  instalment: number | null
+  greaterOfInstalment: boolean
+}
+
+export function isDirectDebit(transferType: string): boolean {
+  return isTransferType(transferType, TRANSFER_TYPES.LOAN_REPAYMENT_DIRECT_DEBIT)
+}
+
+/** The count as a whole number; a count without digits goes as null. */
+export function countNumber(countText: string): number | null {
+  const digits = countText.replace(/\D/g, "")
+  return digits === "" ? null : Number.parseInt(digits, 10)
+}
+
+/**
+ * The repayment's input. An internal transfer moves the typed amount from the source account; a direct debit draws
+ * the instalment (minimum options) or the fixed amount from the nominated bank account into the loan.
+ */
+export function buildRepaymentInput(
+  choice: RepaymentChoice,
+  common: CommonPaymentFields,
+): RequestPayAnyoneTransferInput {
+  const directDebit = isDirectDebit(choice.transferType)
+  const instalment = choice.instalment ?? 0
+  let Amount = amountNumber(choice.typedAmount)
+  if (directDebit) Amount = choice.option === "FIXED" ? amountNumber(choice.fixedAmount) : instalment
+  return {
+    Amount,
+    AdditionalAmount: directDebit && choice.option === "MINIMUMPLUS" ? amountNumber(choice.additionalAmount) : 0,
+    StartingOn: common.StartingOn,
+    EndingOn: common.EndingOn,
+    Frequency: common.once ? "ONCE" : common.frequency,
+    RecurrenceEnd: common.once ? "ONCE" : common.endRule,
+    NumberOfTimesAmount: countNumber(common.countText),
+    WithdrawalDescription: common.withdrawalDescription,
+    DepositDescription: common.depositDescription,
+    UseNewBankAccount: false,
+    AccountId: directDebit ? choice.loanId : choice.sourceId,
+    ToAccountId: choice.loanId,
+    BankAccountId: directDebit ? choice.sourceId : ZERO_ID,
+    FromAccountId: directDebit ? ZERO_ID : choice.sourceId,
+    TransferType: directDebit ? TRANSFER_TYPES.LOAN_REPAYMENT_DIRECT_DEBIT : TRANSFER_TYPES.TRANSFER,
+    MinimumAmount: choice.option === "MINIMUM",
+    MinimumAmountPlus: choice.option === "MINIMUMPLUS",
+    FixedAmountOption: choice.option === "FIXED",
+    UseGreaterOfInstalment: choice.greaterOfInstalment,
+  }
+}
