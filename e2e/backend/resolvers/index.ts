@@ -4,6 +4,7 @@ import type { StandInContext } from "../context"
 import { sessionResolvers } from "./session"
 import { signinResolvers } from "./signin"
 import { settingsResolvers } from "./settings"
+import { payeesResolvers } from "./payees"
 
 type Resolvers = IResolvers<unknown, StandInContext>
 
@@ -17,4 +18,4 @@ function merge(...parts: Resolvers[]): Resolvers {
   return out as Resolvers
 }
 
-export const resolvers = merge(sessionResolvers, signinResolvers, settingsResolvers)
+export const resolvers = merge(sessionResolvers, signinResolvers, settingsResolvers, payeesResolvers)

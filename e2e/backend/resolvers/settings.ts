@@ -32,7 +32,7 @@ function refused(Message: string) {
   return { Success: false, Code: "400", Message }
 }
 
-function partyLimitsOf(customer: Customer) {
+export function partyLimitsOf(customer: Customer) {
   const limits: Record<string, { Amount: number }> = {}
   for (const [field, type] of Object.entries(LIMIT_TYPES)) {
     const daily = customer.limits[type] ?? 0
