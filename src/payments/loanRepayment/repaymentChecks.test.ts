@@ -74,7 +74,9 @@ describe("repaymentProblems", () => {
     ["an end date before the start", { endRule: "BYDATE", EndingOn: "2026-12-28T00:00:00.000Z" }, [P.end]],
     ["an end date on the start day", { endRule: "BYDATE" }, []],
     ["a count of 0 on a recurring payment", { once: false, endRule: "NUMBEROFOCURRENCES", countText: "0" }, [P.count]],
-    ["a count of 00 passes", { once: false, endRule: "NUMBEROFOCURRENCES", countText: "00" }, []],
+    ["a count of 00 fails too", { once: false, endRule: "NUMBEROFOCURRENCES", countText: "00" }, [P.count]],
+    ["no count fails", { once: false, endRule: "NUMBEROFOCURRENCES", countText: "" }, [P.count]],
+    ["a count of 12 passes", { once: false, endRule: "NUMBEROFOCURRENCES", countText: "12" }, []],
     ["a count of 0 once is not checked", { once: true, endRule: "NUMBEROFOCURRENCES", countText: "0" }, []],
     [
       "everything missing, in order",

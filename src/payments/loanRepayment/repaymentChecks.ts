@@ -1,6 +1,6 @@
 import { amountCents, toCents } from "@/payments/loanPayments/amountText"
 
-import { isDirectDebit, type RepaymentChoice } from "./repaymentInput"
+import { countNumber, isDirectDebit, type RepaymentChoice } from "./repaymentInput"
 import { NO_LOAN_ID } from "./repaymentLists"
 
 export type RepaymentProblemKey =
@@ -45,7 +45,9 @@ export function repaymentProblems(input: RepaymentCheckInput): RepaymentProblemK
   const typed = amountCents(input.typedAmount)
   const overBalance = !isDirectDebit(input.transferType) && toCents(input.balance) - (typed ?? 0) < 0
   const endOk = input.endRule !== "BYDATE" || input.EndingOn >= input.StartingOn
-  const countOk = input.once || input.endRule !== "NUMBEROFOCURRENCES" || input.countText !== "0"
+  const count = countNumber(input.countText)
+  // "00" or no count at all would schedule no payment: at least one must be made.
+  const countOk = input.once || input.endRule !== "NUMBEROFOCURRENCES" || (count !== null && count >= 1)
 
   if (!sourceOk) problems.push("TransferPayments-You must set a FROM account")
   if (input.withdrawalDescription === "") problems.push("TransferPayments-You must set a Withdrawal Description")
