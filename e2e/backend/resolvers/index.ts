@@ -1,6 +1,7 @@
 import type { IResolvers } from "@graphql-tools/utils"
 
 import type { StandInContext } from "../context"
+import { homeResolvers } from "./home"
 import { sessionResolvers } from "./session"
 import { signinResolvers } from "./signin"
 import { settingsResolvers } from "./settings"
@@ -18,4 +19,5 @@ function merge(...parts: Resolvers[]): Resolvers {
   return out as Resolvers
 }
 
-export const resolvers = merge(sessionResolvers, signinResolvers, settingsResolvers, payeesResolvers)
+// The party's payee lists resolve on whichever party record the home resolvers hand over.
+export const resolvers = merge(sessionResolvers, signinResolvers, settingsResolvers, payeesResolvers, homeResolvers)
