@@ -2,6 +2,7 @@ import type { IResolvers } from "@graphql-tools/utils"
 
 import type { StandInContext } from "../context"
 import { homeResolvers } from "./home"
+import { loanPaymentsResolvers } from "./loanPayments"
 import { sessionResolvers } from "./session"
 import { signinResolvers } from "./signin"
 import { settingsResolvers } from "./settings"
@@ -20,4 +21,11 @@ function merge(...parts: Resolvers[]): Resolvers {
 }
 
 // The party's payee lists resolve on whichever party record the home resolvers hand over.
-export const resolvers = merge(sessionResolvers, signinResolvers, settingsResolvers, payeesResolvers, homeResolvers)
+export const resolvers = merge(
+  sessionResolvers,
+  signinResolvers,
+  settingsResolvers,
+  payeesResolvers,
+  homeResolvers,
+  loanPaymentsResolvers,
+)

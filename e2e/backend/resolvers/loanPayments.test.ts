@@ -1,7 +1,13 @@
-import { createBank } from "../bank"
+import { print, type DocumentNode } from "graphql"
+
+import { usePayAnyoneAttempt } from "@/core/api/operations"
+import { QUERY_Redraw_Accounts } from "@/payments/redraw/redrawDocument"
+
+import { createBank, openSession, QUORVEX_AUTHORISATION } from "../bank"
 import type { StandInContext } from "../context"
 import { SMS } from "../sample/ids"
 import { partyBookOf, SMS_PAYEES, ZERO_ID } from "../sample/payees"
+import { createStandIn } from "../standIn"
 import {
   acceptedRepaymentsOf,
   DIRECT_DEBIT_TYPE,
@@ -253,5 +259,40 @@ describe("loanBankAccountsOf", () => {
     expect(
       partyBookOf(customer).bankAccounts.find((e) => e.BankAccount.Id === SMS_PAYEES.deleted.BankAccountId)?.Deleted,
     ).toBe(true)
+  })
+})
+
+describe("through the stand-in", () => {
+  function signedIn() {
+    const standIn = createStandIn()
+    const customer = standIn.bank.customers.find((c) => c.username === "sms.saver")!
+    const { token } = openSession(standIn.bank, customer.Id)
+    const send = async (document: DocumentNode, variables: Record<string, unknown> = {}) => {
+      const response = await standIn.fetch("http://127.0.0.1:4010/BrindlemoorIB/api/graphql", {
+        method: "POST",
+        headers: {
+          "content-type": "application/json",
+          "X-Quorvex-Authorisation": QUORVEX_AUTHORISATION,
+          authorization: token,
+        },
+        body: JSON.stringify({ query: print(document), variables }),
+      })
+      return response.json()
+    }
+    return { standIn, send }
+  }
+
+  it("lists the loan's nominated accounts and takes a redraw out of its available redraw", async () => {
+    const { standIn, send } = signedIn()
+    const before = await send(QUERY_Redraw_Accounts)
+    const loan = before.data.financeSummary.Instruments[0].Accounts.find((a: { Id: string }) => a.Id === SMS.loanPI)
+    expect(loan.BankAccounts.map((b: { Id: string }) => b.Id)).toContain(SMS_PAYEES.directCredit.BankAccountId)
+    const answer = await send(usePayAnyoneAttempt, { input: redraw({ Amount: 100 }) })
+    expect(answer.data.requestPayAnyoneTransfer).toMatchObject({ Success: true })
+    const after = await send(QUERY_Redraw_Accounts)
+    const redrawn = after.data.financeSummary.Instruments[0].Accounts.find((a: { Id: string }) => a.Id === SMS.loanPI)
+    expect(redrawn.Redraw).toBe(loan.Redraw - 100)
+    const recorded = await (await standIn.fetch("http://127.0.0.1/__control/loan-payments", { method: "POST" })).json()
+    expect(recorded.redraws).toHaveLength(1)
   })
 })

@@ -1,11 +1,14 @@
 import { randomUUID } from "node:crypto"
 
+import type { IResolvers } from "@graphql-tools/utils"
+
 import type { Customer } from "../bank"
 import type { StandInContext } from "../context"
 import { requireCustomer } from "../context"
+import { bookOf } from "../sample/finance"
 import { LOAN_NOMINATIONS } from "../sample/loanBankAccounts"
 import { partyBookOf, ZERO_ID, type StandInBankAccount } from "../sample/payees"
-import { acceptedPaymentsOf, PAY_ANYONE_TYPE, remainingLimit } from "./payees"
+import { acceptedPaymentsOf, PAY_ANYONE_TYPE, payAnyoneTransfer, remainingLimit } from "./payees"
 
 export const TRANSFER_TYPE = "7474C57E-BC94-4DCC-8740-9F91008ECBE4"
 export const DIRECT_DEBIT_TYPE = "4506315D-27A5-480F-AFED-9F91008C46D0"
@@ -291,4 +294,55 @@ export function loanRepaymentTransfer(input: Record<string, unknown>, ctx: Stand
     scheduled: scheduledTransfer(input, transfer, { FromAccountDescription: fields.FromAccountDescription }),
   })
   return { Success: true, Code: "OK", Message: "Repayment accepted.", clientMutationId: null, FundsTransfer: transfer }
+}
+
+const roundCents = (amount: number) => Math.round(amount * 100) / 100
+
+/** The customer's sample accounts as the rules read them; a payment takes from the available balance in place. */
+export function loanBookOf(ctx: StandInContext): LoanBook {
+  const book = bookOf(ctx.bank.finance, requireCustomer(ctx).Id)
+  const find = (id: unknown) => {
+    for (const instrument of book.instruments) {
+      const account = instrument.Accounts.find((a) => a.Id === id)
+      if (account) return { instrument, account }
+    }
+    return null
+  }
+  return {
+    account: (id) => {
+      const found = find(id)
+      return found ? { ...found.account, instrumentStatus: found.instrument.Status } : null
+    },
+    spend: (accountId, amount) => {
+      const found = find(accountId)
+      if (!found) return
+      found.account.Redraw = roundCents(found.account.Redraw - amount)
+      found.account.CurrentBalance = roundCents(found.account.CurrentBalance - amount)
+    },
+  }
+}
+
+/** What a journey reads back: the redraws and repayments the stand-in accepted for a customer. */
+export function acceptedLoanPayments(customer: Customer) {
+  return {
+    redraws: acceptedPaymentsOf(customer).filter((payment) => payment.kind === "Redraw"),
+    repayments: acceptedRepaymentsOf(customer),
+  }
+}
+
+/** Answers the redraw and repayment kinds of `requestPayAnyoneTransfer`; null leaves the others to their owner. */
+export function loanPaymentTransfer(input: Record<string, unknown>, ctx: StandInContext) {
+  if (isRedraw(input)) return redrawTransfer(input, ctx, loanBookOf(ctx))
+  if (isLoanRepayment(input)) return loanRepaymentTransfer(input, ctx, loanBookOf(ctx))
+  return null
+}
+
+export const loanPaymentsResolvers: IResolvers<unknown, StandInContext> = {
+  InstrumentAccount: {
+    BankAccounts: (account: { Id: string }, _args, ctx) => loanBankAccountsOf(requireCustomer(ctx), account.Id),
+  },
+  Mutation: {
+    requestPayAnyoneTransfer: (_root, { input }: { input: Record<string, unknown> }, ctx) =>
+      loanPaymentTransfer(input, ctx) ?? payAnyoneTransfer(input, ctx),
+  },
 }
