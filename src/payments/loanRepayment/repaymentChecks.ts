@@ -1,7 +1,12 @@
 import { amountCents, toCents } from "@/payments/loanPayments/amountText"
 
-import { countNumber, isDirectDebit, type RepaymentChoice } from "./repaymentInput"
+import { isDirectDebit, type RepaymentChoice } from "./repaymentInput"
 import { NO_LOAN_ID } from "./repaymentLists"
+
+/** The count as a whole number; null when it has no digit. */
+function countNumber(countText: string): number | null {
+  return /\d/.test(countText) ? Number.parseInt(countText, 10) : null
+}
 
 export type RepaymentProblemKey =
   | "TransferPayments-You must set a FROM account"

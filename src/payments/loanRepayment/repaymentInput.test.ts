@@ -1,16 +1,15 @@
 import { TRANSFER_TYPES } from "@/core/constants"
 
-import { buildRepaymentInput, ZERO_ID, type CommonPaymentFields, type RepaymentChoice } from "./repaymentInput"
+import { buildRepaymentInput, ZERO_ID, type CommonRepaymentFields, type RepaymentChoice } from "./repaymentInput"
 
-const common: CommonPaymentFields = {
+const common: CommonRepaymentFields = {
   StartingOn: "2026-12-29T00:00:00.000Z",
-  EndingOn: "2026-12-29T00:00:00.000Z",
-  once: true,
-  frequency: "WEEKLY",
-  endRule: "NEVER",
-  countText: "1",
-  withdrawalDescription: "Rent",
-  depositDescription: "Loan",
+  EndingOn: "2027-01-29T00:00:00.000Z",
+  Frequency: "MONTHLY",
+  RecurrenceEnd: "BYDATE",
+  NumberOfTimesAmount: null,
+  WithdrawalDescription: "Rent",
+  DepositDescription: "Loan",
 }
 
 const DD = TRANSFER_TYPES.LOAN_REPAYMENT_DIRECT_DEBIT
@@ -104,20 +103,7 @@ describe("buildRepaymentInput", () => {
     expect(input).not.toHaveProperty("NewBankAccount")
   })
 
-  it.each([
-    [{ once: true, endRule: "BYDATE" }, "ONCE", "ONCE"],
-    [{ once: false, frequency: "MONTHLY", endRule: "BYDATE" }, "MONTHLY", "BYDATE"],
-    [{ once: false, frequency: "FORTNIGHTLY", endRule: "NEVER" }, "FORTNIGHTLY", "NEVER"],
-  ])("schedule %p goes as %p / %p", (schedule, Frequency, RecurrenceEnd) => {
-    const input = buildRepaymentInput(choice({}), { ...common, ...schedule })
-    expect(input).toMatchObject({ Frequency, RecurrenceEnd, StartingOn: common.StartingOn, EndingOn: common.EndingOn })
-  })
-
-  it.each([
-    ["12", 12],
-    ["00", 0],
-    ["", null],
-  ])("count %p goes as %p", (countText, sent) => {
-    expect(buildRepaymentInput(choice({}), { ...common, countText }).NumberOfTimesAmount).toBe(sent)
+  it("passes the form's schedule and descriptions through as they are", () => {
+    expect(buildRepaymentInput(choice({}), common)).toMatchObject(common)
   })
 })

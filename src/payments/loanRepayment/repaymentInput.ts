@@ -6,18 +6,15 @@ export const ZERO_ID = "00000000-0000-0000-0000-000000000000"
 
 export type RepaymentOption = "MINIMUM" | "MINIMUMPLUS" | "FIXED"
 
-/** The fields every payment of the form sends, already in wire form. */
-export type CommonPaymentFields = {
+/** The fields every payment of the form sends, already in wire form (the form sends "ONCE" as the end when once). */
+export type CommonRepaymentFields = {
   StartingOn: string
   EndingOn: string
-  once: boolean
-  /** "WEEKLY", "FORTNIGHTLY" or "MONTHLY". */
-  frequency: string
-  /** "NEVER", "NUMBEROFOCURRENCES", "BYDATE" (or "ONCE" from an amended schedule). */
-  endRule: string
-  countText: string
-  withdrawalDescription: string
-  depositDescription: string
+  Frequency: string
+  RecurrenceEnd: string
+  NumberOfTimesAmount: number | null
+  WithdrawalDescription: string
+  DepositDescription: string
 }
 
 /** What the loan repayment screen holds beyond the common fields. */
@@ -38,19 +35,13 @@ export function isDirectDebit(transferType: string): boolean {
   return isTransferType(transferType, TRANSFER_TYPES.LOAN_REPAYMENT_DIRECT_DEBIT)
 }
 
-/** The count as a whole number; a count without digits goes as null. */
-export function countNumber(countText: string): number | null {
-  const digits = countText.replace(/\D/g, "")
-  return digits === "" ? null : Number.parseInt(digits, 10)
-}
-
 /**
  * The repayment's input. An internal transfer moves the typed amount from the source account; a direct debit draws
  * the instalment (minimum options) or the fixed amount from the nominated bank account into the loan.
  */
 export function buildRepaymentInput(
   choice: RepaymentChoice,
-  common: CommonPaymentFields,
+  common: CommonRepaymentFields,
 ): RequestPayAnyoneTransferInput {
   const directDebit = isDirectDebit(choice.transferType)
   const instalment = choice.instalment ?? 0
@@ -61,11 +52,11 @@ export function buildRepaymentInput(
     AdditionalAmount: directDebit && choice.option === "MINIMUMPLUS" ? amountNumber(choice.additionalAmount) : 0,
     StartingOn: common.StartingOn,
     EndingOn: common.EndingOn,
-    Frequency: common.once ? "ONCE" : common.frequency,
-    RecurrenceEnd: common.once ? "ONCE" : common.endRule,
-    NumberOfTimesAmount: countNumber(common.countText),
-    WithdrawalDescription: common.withdrawalDescription,
-    DepositDescription: common.depositDescription,
+    Frequency: common.Frequency,
+    RecurrenceEnd: common.RecurrenceEnd,
+    NumberOfTimesAmount: common.NumberOfTimesAmount,
+    WithdrawalDescription: common.WithdrawalDescription,
+    DepositDescription: common.DepositDescription,
     UseNewBankAccount: false,
     AccountId: directDebit ? choice.loanId : choice.sourceId,
     ToAccountId: choice.loanId,
