@@ -1,6 +1,7 @@
 import type { IResolvers } from "@graphql-tools/utils"
 
 import type { StandInContext } from "../context"
+import { homeResolvers } from "./home"
 import { sessionResolvers } from "./session"
 import { signinResolvers } from "./signin"
 import { settingsResolvers } from "./settings"
@@ -18,4 +19,4 @@ function merge(...parts: Resolvers[]): Resolvers {
   return out as Resolvers
 }
 
-export const resolvers = merge(sessionResolvers, signinResolvers, settingsResolvers, payeesResolvers)
+export const resolvers = merge(sessionResolvers, signinResolvers, settingsResolvers, homeResolvers, payeesResolvers)

@@ -6,7 +6,7 @@ import type { Customer } from "../bank"
 import type { StandInContext } from "../context"
 import { requireCustomer } from "../context"
 import { checkCode } from "../mfa"
-import { partyBookOf, partyIdOf, registeredBiller, ZERO_ID, type StandInBiller } from "../sample/payees"
+import { partyBookOf, registeredBiller, ZERO_ID, type StandInBiller } from "../sample/payees"
 import { partyLimitsOf } from "./settings"
 
 export const PAY_ANYONE_TYPE = "18D26CAD-F9B5-4870-BB8A-9F91008B6AA4"
@@ -229,20 +229,6 @@ type Input = { input: Record<string, unknown> }
 
 /** The party's payees and billers, BPAY payments and look-ups, and the limits left for the day. */
 export const payeesResolvers: IResolvers<unknown, StandInContext> = {
-  CurrentUserSession: {
-    // Another part of the stand-in may hand over a fuller party; the lists below fill in either way.
-    Party: (parent: { Party?: unknown }, _args, ctx) => {
-      if (parent.Party) return parent.Party
-      const customer = requireCustomer(ctx)
-      return {
-        Id: partyIdOf(customer),
-        FirstName: customer.firstName,
-        LastName: customer.lastName,
-        FullName: `${customer.firstName} ${customer.lastName}`,
-        CustomFields: [],
-      }
-    },
-  },
   Party: {
     PartyBankAccounts: (_party, _args, ctx) => partyBookOf(requireCustomer(ctx)).bankAccounts,
     BpayBillerHistory: (_party, _args, ctx) => partyBookOf(requireCustomer(ctx)).billers,
