@@ -15,10 +15,11 @@ import {
   resetSessionForTest,
   startApp,
 } from "@/signin/login/signinFixtures"
-import { INVALID_CREDENTIALS, PASSWORD_EXPIRED, SIGNIN_FAILED } from "@/signin/login/signinState"
+import { INVALID_CREDENTIALS, PASSWORD_EXPIRED } from "@/signin/login/signinState"
 import { SAMPLE_CODE } from "@e2e/backend/bank"
 
 const WRONG_CODE = "The MFA Token you entered is incorrect. Please try again."
+const SIGNIN_FAILED = "Sign-in could not be completed. Please check your connection and try again."
 
 beforeEach(() => {
   resetSessionForTest()
@@ -161,6 +162,25 @@ describe("LoginComponent", () => {
       expect(await screen.findByText(SIGNIN_FAILED)).toBeOnTheScreen()
       expect(screen.getByRole("button", { name: "LOGIN" })).toBeOnTheScreen()
       expect(screen.getByLabelText("Password")).toHaveDisplayValue("Passw0rd!")
+    })
+  })
+
+  describe("an answer that never comes", () => {
+    it.each([
+      ["en", "Username", "Password", "LOGIN", SIGNIN_FAILED],
+      ["zh", "用户名", "密码", "登录", "无法完成登录。请检查您的网络连接后重试。"],
+    ])("under %s, ends the wait at the time limit with the failure line and a usable form", async (...row) => {
+      const [language, username, password, login, failure] = row
+      const backEnd = recordingBackEnd()
+      backEnd.standIn.faults.set({ match: "loginV2", fault: "hold" })
+      await startApp(backEnd, buildClient({ fetch: backEnd.fetch, timeLimitMs: 200 }), { storedLanguage: language })
+      fireEvent.changeText(await screen.findByLabelText(username), "sms.saver")
+      fireEvent.changeText(screen.getByLabelText(password), "Passw0rd!")
+      fireEvent.press(screen.getByRole("button", { name: login }))
+      await passSendWait()
+      expect(await screen.findByText(failure)).toBeOnTheScreen()
+      expect(screen.getByRole("button", { name: login })).toBeEnabled()
+      expect(screen.getByLabelText(password)).toHaveDisplayValue("Passw0rd!")
     })
   })
 

@@ -78,8 +78,6 @@ export const INVALID_CREDENTIALS = "Your username or password is incorrect. Plea
 export const PASSWORD_EXPIRED = "Your temporary password has expired. Please call customer service for assistance."
 export const PASSWORDS_DIFFER = "Your passwords do not match"
 export const TRUST_FAILED = "Please enter the latest code from your Authenticator app to proceed."
-/** An attempt that ended without an answer the screen can read (no connection, an HTTP or GraphQL error). */
-export const SIGNIN_FAILED = "Sign-in could not be completed. Please check your connection and try again."
 
 /** How long the self-hiding messages stay, in milliseconds. */
 export const WRONG_CODE_MS = 4000
