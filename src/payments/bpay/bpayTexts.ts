@@ -1,15 +1,15 @@
-// Texts of BPAY that the catalogue lacks: shown as written in every language.
-import { joinNames } from "@/payments/common/joinNames"
+import type { Translate } from "@/core/text/language"
 
 import type { NewBillerProblem } from "./billerList"
 
-const NAMES: Record<NewBillerProblem, string> = {
-  billerCode: "the biller code",
-  crn: "the customer reference number",
-  description: "a biller description",
-}
-
-/** Why "Add Biller" did not add the biller, naming each field still missing. */
-export function newBillerProblemText(problems: readonly NewBillerProblem[]): string {
-  return `To add this biller, please enter ${joinNames(problems.map((problem) => NAMES[problem]))}.`
+/** Why "Add Biller" did not add the biller: a line per field still missing. */
+export function newBillerProblemText(problems: readonly NewBillerProblem[], t: Translate): string {
+  const lines = problems.map((problem) =>
+    problem === "billerCode"
+      ? t("TransferPayments-the biller code")
+      : problem === "crn"
+        ? t("TransferPayments-the customer reference number")
+        : t("TransferPayments-a biller description"),
+  )
+  return [t("TransferPayments-To add this biller, please enter:"), ...lines.map((line) => ` - ${line}`)].join("\n")
 }

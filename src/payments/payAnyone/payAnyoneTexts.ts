@@ -1,14 +1,15 @@
-// Texts of Pay Anyone that the catalogue lacks: shown as written in every language.
-import { joinNames } from "@/payments/common/joinNames"
+import type { Translate } from "@/core/text/language"
 
 import type { NewPayeeProblem } from "./payeeList"
 
-/** Why "Add Payee" did not add the payee, naming each field still missing. */
-export function newPayeeProblemText(problems: readonly NewPayeeProblem[], locale: string): string {
-  const names: Record<NewPayeeProblem, string> = {
-    bsb: locale === "AU" ? "a 6-digit BSB" : "a 6-digit sort code",
-    accountNumber: "the account number",
-    accountName: "the account name",
-  }
-  return `To add this payee, please enter ${joinNames(problems.map((problem) => names[problem]))}.`
+/** Why "Add Payee" did not add the payee: a line per field still missing. */
+export function newPayeeProblemText(problems: readonly NewPayeeProblem[], locale: string, t: Translate): string {
+  const lines = problems.map((problem) => {
+    if (problem === "bsb")
+      return locale === "AU" ? t("TransferPayments-a 6-digit BSB") : t("TransferPayments-a 6-digit sort code")
+    return problem === "accountNumber"
+      ? t("TransferPayments-the account number")
+      : t("TransferPayments-the account name")
+  })
+  return [t("TransferPayments-To add this payee, please enter:"), ...lines.map((line) => ` - ${line}`)].join("\n")
 }
