@@ -20,12 +20,11 @@ function merge(...parts: Resolvers[]): Resolvers {
   return out as Resolvers
 }
 
-// The party's payee lists resolve on whichever party record the home resolvers hand over.
 export const resolvers = merge(
   sessionResolvers,
   signinResolvers,
   settingsResolvers,
-  payeesResolvers,
   homeResolvers,
+  payeesResolvers,
   loanPaymentsResolvers,
 )

@@ -126,6 +126,12 @@ describe("stand-in pay anyone", () => {
 
   it.each([
     ["a live saved payee", {}, true],
+    [
+      "a payee, from an account without the right to pay anyone",
+      { AccountId: SMS.noView, FromAccountId: SMS.noView },
+      false,
+    ],
+    ["a payee, for more than the account holds", { Amount: 12500.01 }, false],
     ["a deleted payee", { BankAccountId: SMS_PAYEES.deleted.BankAccountId }, false],
     ["a nominated account that is no payee", { BankAccountId: SMS_PAYEES.directCredit.BankAccountId }, false],
     ["a new payee with a 6-digit BSB", newPayee("062111"), true],

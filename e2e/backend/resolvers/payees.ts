@@ -6,7 +6,8 @@ import type { Customer } from "../bank"
 import type { StandInContext } from "../context"
 import { requireCustomer } from "../context"
 import { checkCode } from "../mfa"
-import { partyBookOf, partyIdOf, registeredBiller, ZERO_ID, type StandInBiller } from "../sample/payees"
+import { bookOf, findAccount } from "../sample/finance"
+import { partyBookOf, registeredBiller, ZERO_ID, type StandInBiller } from "../sample/payees"
 import { partyLimitsOf } from "./settings"
 
 export const PAY_ANYONE_TYPE = "18D26CAD-F9B5-4870-BB8A-9F91008B6AA4"
@@ -53,22 +54,36 @@ export function remainingLimit(customer: Customer, kind: LimitKind, now: number)
 
 const WIRE_DATE = /^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/
 
-type PaymentProblem = string | null
+type Checked = { problem: string } | { problem?: undefined; fromDescription: string }
 
-/** The checks every payment shares: a From account, a positive amount of whole cents within the limit, wire dates. */
-function commonProblem(ctx: StandInContext, kind: LimitKind, input: Record<string, unknown>): PaymentProblem {
+/**
+ * The checks every payment shares: the customer's own active account with the right to pay this way and the
+ * money in it, a positive amount of whole cents within the day's limit, and wire dates.
+ */
+function commonChecks(ctx: StandInContext, kind: LimitKind, input: Record<string, unknown>): Checked {
   const customer = requireCustomer(ctx)
   const amount = input.Amount
-  if (typeof input.AccountId !== "string" || input.AccountId === ZERO_ID) return "Please choose an account to pay from."
-  if (typeof amount !== "number" || !Number.isFinite(amount) || amount <= 0) return "Please enter an amount above 0."
-  if (Math.abs(amount * 100 - Math.round(amount * 100)) > 1e-6) return "Amounts are in dollars and cents."
+  const account =
+    typeof input.AccountId === "string"
+      ? findAccount(bookOf(ctx.bank.finance, customer.Id), input.AccountId)
+      : undefined
+  const right =
+    kind === "BPay" ? account?.CurrentUserAccountAuthority.BPay : account?.CurrentUserAccountAuthority.PayAnyone
+  if (!account || account.Status.toLowerCase() !== "active" || right !== true) {
+    return { problem: "Payments cannot be made from this account." }
+  }
+  if (typeof amount !== "number" || !Number.isFinite(amount) || amount <= 0)
+    return { problem: "Please enter an amount above 0." }
+  if (Math.abs(amount * 100 - Math.round(amount * 100)) > 1e-6) return { problem: "Amounts are in dollars and cents." }
   if (!WIRE_DATE.test(String(input.StartingOn)) || !WIRE_DATE.test(String(input.EndingOn))) {
-    return "The payment dates are not valid."
+    return { problem: "The payment dates are not valid." }
   }
+  if (Math.round(amount * 100) > Math.round(account.Redraw * 100))
+    return { problem: "There is not enough money in this account." }
   if (amount > remainingLimit(customer, kind, ctx.bank.now())) {
-    return "This payment is more than your remaining daily limit."
+    return { problem: "This payment is more than your remaining daily limit." }
   }
-  return null
+  return { fromDescription: `${account.Number} - ${account.Description || account.ProductType}` }
 }
 
 let receiptCounter = 0
@@ -159,11 +174,12 @@ function payeeOf(ctx: StandInContext, input: Record<string, unknown>) {
 export function payAnyoneTransfer(input: Record<string, unknown>, ctx: StandInContext) {
   const refusal = checkCode(input.TwoFactorToken)
   if (refusal) return { ...refusal, clientMutationId: null, FundsTransfer: null }
-  const problem = commonProblem(ctx, "PayAnyone", input)
-  if (problem) return refusedPayment(problem)
+  const checked = commonChecks(ctx, "PayAnyone", input)
+  if (checked.problem !== undefined) return refusedPayment(checked.problem)
   const payee = payeeOf(ctx, input)
   if (payee.problem !== undefined) return refusedPayment(payee.problem)
   const transfer = fundsTransfer(input, {
+    FromAccountDescription: checked.fromDescription,
     TransferType: PAY_ANYONE_TYPE,
     TransferTypeDescription: "Pay Anyone",
     ToAccountDescription: payee.description,
@@ -190,9 +206,10 @@ export function bpayTransfer(input: Record<string, unknown>, ctx: StandInContext
   if (!biller) return bpayRefusal("BILLERCODE", "This biller code is not registered.")
   const crn = String(input.CustomerReferenceNumber ?? "")
   if (!biller.crn.test(crn)) return bpayRefusal("CRN", "The customer reference number is not valid for this biller.")
-  const problem = commonProblem(ctx, "BPay", input)
-  if (problem) return bpayRefusal("PAYMENT", problem)
+  const checked = commonChecks(ctx, "BPay", input)
+  if (checked.problem !== undefined) return bpayRefusal("PAYMENT", checked.problem)
   const transfer = fundsTransfer(input, {
+    FromAccountDescription: checked.fromDescription,
     TransferType: BPAY_TYPE,
     TransferTypeDescription: "BPAY",
     Billercode: biller.Billercode,
@@ -229,20 +246,6 @@ type Input = { input: Record<string, unknown> }
 
 /** The party's payees and billers, BPAY payments and look-ups, and the limits left for the day. */
 export const payeesResolvers: IResolvers<unknown, StandInContext> = {
-  CurrentUserSession: {
-    // Another part of the stand-in may hand over a fuller party; the lists below fill in either way.
-    Party: (parent: { Party?: unknown }, _args, ctx) => {
-      if (parent.Party) return parent.Party
-      const customer = requireCustomer(ctx)
-      return {
-        Id: partyIdOf(customer),
-        FirstName: customer.firstName,
-        LastName: customer.lastName,
-        FullName: `${customer.firstName} ${customer.lastName}`,
-        CustomFields: [],
-      }
-    },
-  },
   Party: {
     PartyBankAccounts: (_party, _args, ctx) => partyBookOf(requireCustomer(ctx)).bankAccounts,
     BpayBillerHistory: (_party, _args, ctx) => partyBookOf(requireCustomer(ctx)).billers,
