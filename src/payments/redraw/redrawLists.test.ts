@@ -1,5 +1,5 @@
 import { bankAccount, redrawAccount, redrawSummary } from "./redrawFixtures"
-import { buildRedrawFromList, buildRedrawToList, redrawLimit, toChoiceIn } from "./redrawLists"
+import { buildRedrawFromList, buildRedrawToList, toChoiceIn } from "./redrawLists"
 
 const authority = (redraw: boolean | null) => ({
   Id: "a",
@@ -88,23 +88,5 @@ describe("toChoiceIn", () => {
     ["", ""],
   ])("%s stays as %p", (choice, kept) => {
     expect(toChoiceIn(choice, list)).toBe(kept)
-  })
-})
-
-describe("redrawLimit", () => {
-  const limits = (remaining: number | null, daily: number | null) =>
-    ({ RemainingDailyRedrawLimit: { Amount: remaining }, DailyRedrawLimit: { Amount: daily } }) as never
-
-  it.each([
-    ["AU", 1234.5, 250000, "Daily Limit: $1,234.5 of $250,000 remaining for today.", 1234.5],
-    ["UK", 1500, 5000, "Daily Limit: £1,500 of £5,000 remaining for today.", 1500],
-    ["AU", 0, 1000000, "Daily Limit: $0 of $1,000,000 remaining for today.", 0],
-    ["AU", null, null, "Daily Limit: $0 of $0 remaining for today.", 0],
-  ])("%s %p of %p", (locale, remaining, daily, line, left) => {
-    expect(redrawLimit(limits(remaining, daily), locale)).toEqual({ line, remaining: left })
-  })
-
-  it("changes nothing in a build of another locale", () => {
-    expect(redrawLimit(limits(1, 2), "NZ")).toBeNull()
   })
 })

@@ -1,7 +1,4 @@
-import type { PartyLimits } from "@/core/api/records"
 import { formatBSB, isValidAsRedrawFromAcc } from "@/core/helpers/sharedHelpers"
-
-import { groupThousands } from "@/payments/loanPayments/numberText"
 
 import type { RedrawBankAccount, RedrawSummary } from "./redrawDocument"
 
@@ -54,19 +51,4 @@ export function buildRedrawToList(entry: RedrawFromEntry | undefined, locale: st
 /** A To choice survives only while the current To list offers it, so a bank account of another loan is never sent. */
 export function toChoiceIn(choice: string, toList: readonly RedrawToEntry[]): string {
   return toList.some((entry) => entry.Id === choice) ? choice : ""
-}
-
-/** The daily redraw limit line and the remaining amount, or null where the build has no limit wording. */
-export function redrawLimit(
-  limits: PartyLimits | null | undefined,
-  locale: string,
-): { line: string; remaining: number } | null {
-  const sign = locale === "AU" ? "$" : locale === "UK" ? "£" : null
-  if (sign === null) return null
-  const remaining = limits?.RemainingDailyRedrawLimit?.Amount ?? 0
-  const daily = limits?.DailyRedrawLimit?.Amount ?? 0
-  return {
-    line: `Daily Limit: ${sign}${groupThousands(remaining)} of ${sign}${groupThousands(daily)} remaining for today.`,
-    remaining,
-  }
 }
