@@ -24,7 +24,6 @@ import {
 } from "./faults"
 import { addRateNotice } from "./sample/finance"
 import { resolvers } from "./resolvers"
-import { acceptedLoanPayments } from "./resolvers/loanPayments"
 
 /** Every environment base the app may address. */
 export const BASES = [
@@ -194,11 +193,10 @@ export function createStandIn(options: { bank?: Bank } = {}): StandIn {
         return json({ ok: true })
       case "code-requests":
         return json(bank.codeRequests)
-      case "loan-payments": {
-        // The redraws and repayments accepted for a customer, so a journey can check what really went out.
-        const customer = bank.customers.find((c) => c.username === (body.username ?? "sms.saver"))
-        return customer ? json(acceptedLoanPayments(customer)) : json({ error: "no such customer" }, 404)
-      }
+      case "payments":
+        return json(bank.payments)
+      case "stops":
+        return json(bank.stops)
       case "rate-notice": {
         // A notice created an hour ago on the customer's first facility, for the rate-notice journey.
         const customer = bank.customers.find((c) => c.username === (body.username ?? "sms.saver"))
