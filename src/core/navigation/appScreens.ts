@@ -45,9 +45,9 @@ const PayAnyone = PLACEHOLDER_SCREENS["Pay Anyone"]
 
 const BPay = PLACEHOLDER_SCREENS.BPay
 
-const Redraw = PLACEHOLDER_SCREENS.Redraw
+const Redraw = lazyScreen(() => import("@/payments/redraw/Redraw").then((m) => m.Redraw))
 
-const LoanRepayment = PLACEHOLDER_SCREENS["Loan Repayment"]
+const LoanRepayment = lazyScreen(() => import("@/payments/loanRepayment/LoanRepayment").then((m) => m.LoanRepayment))
 
 const TransferConfirmation = PLACEHOLDER_SCREENS["Transfer Confirmation"]
 

@@ -1,4 +1,5 @@
-import { amountCents, toCents } from "@/payments/loanPayments/amountText"
+import { toCents } from "@/core/helpers/money"
+import { amountCents } from "@/payments/form/amount"
 
 import { isDirectDebit, type RepaymentChoice } from "./repaymentInput"
 import { NO_LOAN_ID } from "./repaymentLists"

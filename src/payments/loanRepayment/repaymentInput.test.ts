@@ -1,6 +1,8 @@
 import { TRANSFER_TYPES } from "@/core/constants"
 
-import { buildRepaymentInput, ZERO_ID, type CommonRepaymentFields, type RepaymentChoice } from "./repaymentInput"
+import { ZERO_ID } from "@/payments/form/paymentValues"
+
+import { buildRepaymentInput, type CommonRepaymentFields, type RepaymentChoice } from "./repaymentInput"
 
 const common: CommonRepaymentFields = {
   StartingOn: "2026-12-29T00:00:00.000Z",

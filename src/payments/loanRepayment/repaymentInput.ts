@@ -1,8 +1,11 @@
 import type { RequestPayAnyoneTransferInput } from "@/core/api/records"
 import { isTransferType, TRANSFER_TYPES } from "@/core/constants"
-import { amountNumber } from "@/payments/loanPayments/amountText"
+import { centsToAmount } from "@/core/helpers/money"
+import { amountCents } from "@/payments/form/amount"
+import { ZERO_ID } from "@/payments/form/paymentValues"
 
-export const ZERO_ID = "00000000-0000-0000-0000-000000000000"
+/** The decimal number sent for an amount text; a text without an amount sends 0. */
+const amountNumber = (text: string) => centsToAmount(amountCents(text) ?? 0)
 
 export type RepaymentOption = "MINIMUM" | "MINIMUMPLUS" | "FIXED"
 

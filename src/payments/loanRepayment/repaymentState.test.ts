@@ -2,7 +2,7 @@ import type { PendingFundsTransfer } from "@/core/api/records"
 import { TRANSFER_TYPES } from "@/core/constants"
 
 import { loanBank, partyWith, repaymentAccount, repaymentSummary } from "./repaymentFixtures"
-import { ZERO_ID } from "./repaymentInput"
+import { ZERO_ID } from "@/payments/form/paymentValues"
 import {
   BALANCE_ERROR_KEY,
   initialRepaymentState,

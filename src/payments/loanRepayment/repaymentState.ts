@@ -1,9 +1,11 @@
 import type { PendingFundsTransfer } from "@/core/api/records"
 import { isTransferType, TRANSFER_TYPES } from "@/core/constants"
-import { amountCents, filterAmountText, toCents } from "@/payments/loanPayments/amountText"
+import { toCents } from "@/core/helpers/money"
+import { amountCents, formatAmount as filterAmountText } from "@/payments/form/amount"
+import { ZERO_ID } from "@/payments/form/paymentValues"
 
 import type { RepaymentParty, RepaymentSummary } from "./loanRepaymentDocuments"
-import { ZERO_ID, type RepaymentOption } from "./repaymentInput"
+import type { RepaymentOption } from "./repaymentInput"
 import {
   buildRepaymentLists,
   EMPTY_LISTS,
