@@ -175,6 +175,8 @@ export const internalRepaymentHandler: PaymentHandler = {
       source.Status === "Active" &&
       source.CardAccount !== true
     if (!sameFacility) return badRequest("A repayment can only come from another account of the same facility")
+    const rights = source.CurrentUserAccountAuthority
+    if (!rights.Operate && !rights.InterAccount) return badRequest("You cannot make payments from this account")
     if (input.BankAccountId !== ZERO_ID) return badRequest("An internal repayment names no bank account")
     const problem = amountOrDateProblem(call)
     if (problem) return problem

@@ -209,6 +209,7 @@ describe("stand-in loan repayments", () => {
     ["the loan itself", internal({ AccountId: SMS.loanPI, FromAccountId: SMS.loanPI }), "same facility"],
     ["a card account", internal({ AccountId: SMS.cardAccount, FromAccountId: SMS.cardAccount }), "same facility"],
     ["more than the source holds", internal({ Amount: 15230.41 }), "available balance"],
+    ["a source without rights", internal({ AccountId: SMS.noView, FromAccountId: SMS.noView }), "cannot make payments"],
     ["a loan without rights", repayment({ AccountId: SMS.noView, ToAccountId: SMS.noView }), "cannot take"],
     ["no amount", repayment({ Amount: 0 }), "greater than zero"],
   ])("refuses %s", async (_name, input, reason) => {

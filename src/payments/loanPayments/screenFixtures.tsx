@@ -28,8 +28,8 @@ export type SentRequest = { operationName: string | null; variables: Record<stri
 
 export type PaymentScreenOptions = {
   params?: object
-  /** Answers or fails a request instead of the stand-in; undefined lets the stand-in answer. */
-  intercept?: (request: SentRequest) => Promise<Response> | undefined
+  /** Answers or fails a request instead of the stand-in; undefined lets the stand-in answer, `answer` later. */
+  intercept?: (request: SentRequest, answer: () => Promise<Response>) => Promise<Response> | undefined
   now?: number
 }
 
@@ -47,7 +47,7 @@ export async function renderPaymentScreen(
   const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = typeof init?.body === "string" ? (JSON.parse(init.body) as SentRequest) : null
     if (request) requests.push(request)
-    const intercepted = request ? intercept?.(request) : undefined
+    const intercepted = request ? intercept?.(request, () => standIn.fetch(input, init)) : undefined
     return intercepted ?? standIn.fetch(input, init)
   }) as typeof globalThis.fetch
   const client: ApolloClient = buildClient({ fetch })

@@ -52,9 +52,7 @@ export function RepaymentAmountBlock({ state, dispatch }: Props) {
   const minimumBox = (
     <>
       <Text style={styleSheet.LabelText}>{t("TransferPayments-Minimum Amount")}</Text>
-      <Text style={styleSheet.TextInput} accessibilityLabel={t("TransferPayments-Minimum Amount")}>
-        {` ${sign} ${instalment}`}
-      </Text>
+      <Text style={styleSheet.TextInput}>{` ${sign} ${instalment}`}</Text>
     </>
   )
 
