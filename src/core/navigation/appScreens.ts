@@ -37,7 +37,7 @@ const Documents = PLACEHOLDER_SCREENS.Documents
 
 const Webview = PLACEHOLDER_SCREENS.Webview
 
-const PayTransfer = PLACEHOLDER_SCREENS["Transfer & Payment"]
+const PayTransfer = lazyScreen(() => import("@/payments/menu/PayTransfer").then((m) => m.PayTransfer))
 
 const Transfer = lazyScreen(() => import("@/payments/transfer/Transfer").then((m) => m.Transfer))
 
@@ -49,7 +49,9 @@ const Redraw = lazyScreen(() => import("@/payments/redraw/Redraw").then((m) => m
 
 const LoanRepayment = lazyScreen(() => import("@/payments/loanRepayment/LoanRepayment").then((m) => m.LoanRepayment))
 
-const TransferConfirmation = PLACEHOLDER_SCREENS["Transfer Confirmation"]
+const TransferConfirmation = lazyScreen(() =>
+  import("@/payments/receipt/TransferConfirmation").then((m) => m.TransferConfirmation),
+)
 
 const Pending = PLACEHOLDER_SCREENS.Pending
 

@@ -1,12 +1,15 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 
-import { PAYMENT_OUTCOME_UNKNOWN } from "@/payments/form/formTexts"
+import { translatorFor } from "@/core/text/language"
+import { PAYMENT_OUTCOME_UNKNOWN as OUTCOME_UNKNOWN_KEY } from "@/payments/form/formTexts"
 import { refusedAnswer, renderPaymentScreen } from "@/payments/loanPayments/screenFixtures"
 import { choose, press, settle } from "@/payments/transfer/transferFixtures"
 import { SMS } from "@e2e/backend/sample/ids"
 import { SMS_PAYEES } from "@e2e/backend/sample/payees"
 
 import { Redraw } from "./Redraw"
+
+const PAYMENT_OUTCOME_UNKNOWN = translatorFor("en")(OUTCOME_UNKNOWN_KEY)
 
 beforeEach(() => {
   jest.useFakeTimers()
