@@ -170,7 +170,11 @@ export function Redraw({ navigation, route }: Props) {
       />
       <ScheduleFields
         fields={form}
-        onStartDate={(day) => limit.ask(values.from, wireDate(day, locale), wireDate(day, locale), true)}
+        onStartDate={(day) => {
+          form.setStartDate(day)
+          // The remaining limit counts as 0 until the new day's answer comes.
+          limit.ask(values.from, wireDate(day, locale), wireDate(day, locale), true)
+        }}
       />
       <FormFooter isAmending={isAmending} onReset={form.resetForm} onSubmit={form.submit} />
       <PaymentDialog dialog={form.dialog} />
