@@ -35,8 +35,6 @@ export function RepaymentAmountBlock({ state, dispatch }: Props) {
       label={`Make Minimum ${AppConfig.IS_SHARIA ? "Payment" : "Repayment"} if greater than the above fixed amount.`}
       status={state.greaterOfInstalment ? "checked" : "unchecked"}
       onPress={() => dispatch({ type: "greaterToggled" })}
-      position="leading"
-      mode="android"
       labelStyle={styleSheet.radioButtonText}
     />
   )
@@ -70,8 +68,6 @@ export function RepaymentAmountBlock({ state, dispatch }: Props) {
               value={value}
               label={t(key)}
               color={AppConfig.PRIMARY_COLOR_DARK}
-              mode="android"
-              position="leading"
               labelStyle={styleSheet.radioButtonText}
             />
           ))}
