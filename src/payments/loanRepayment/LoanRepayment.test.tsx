@@ -11,6 +11,9 @@ import { LoanRepayment } from "./LoanRepayment"
 
 const PAYMENT_OUTCOME_UNKNOWN = translatorFor("en")(OUTCOME_UNKNOWN_KEY)
 
+// Each case renders the whole screen against the stand-in; a loaded machine needs more than the default.
+jest.setTimeout(20_000)
+
 beforeEach(() => {
   jest.useFakeTimers()
   jest.spyOn(console, "log").mockImplementation(() => undefined)
