@@ -21,7 +21,12 @@ export function PaymentDialog<TInput>({ dialog, memberView }: Props<TInput>) {
   const { view, message, confirmed } = dialog
   return (
     <Portal>
-      <Dialog visible={view !== "closed"} onDismiss={dialog.toggleOverlay} dismissable={view !== "processing"}>
+      <Dialog
+        visible={view !== "closed"}
+        onDismiss={dialog.toggleOverlay}
+        dismissable={view !== "processing"}
+        style={{ backgroundColor: "#fff" }}
+      >
         <Dialog.Content>
           {view === "message" ? (
             <View>
