@@ -22,7 +22,6 @@ describe("the daily limit", () => {
     ["PayAnyone", "$", "Daily Limit: $1,500 of $5,000 remaining for today."],
     ["PayAnyone", "£", "Daily Limit: £1,500 of £5,000 remaining for today."],
     ["BPay", "$", "Daily Limit: $0 of $2,500.5 remaining for today."],
-    ["Redraw", "$", "Daily Limit: $10,000 of $10,000 remaining for today."],
   ] as const)("reads the %s pair into its line with %s", (kind, sign, line) => {
     const pair = limitPair(limits({}), kind)
     expect(pair && limitLine(pair, sign)).toBe(line)

@@ -1,9 +1,9 @@
-// The daily limit of Pay Anyone, BPAY and Redraw: which pair of the party's limits a screen reads and how its line reads.
+// The daily limit of Pay Anyone and BPAY: which pair of the party's limits a screen reads and how its line reads.
 import type { PartyLimitsVars } from "@/core/api/operations"
 import type { PartyLimits } from "@/core/api/records"
 import { plainFormat } from "@/core/helpers/money"
 
-export type LimitKind = "PayAnyone" | "BPay" | "Redraw"
+export type LimitKind = "PayAnyone" | "BPay"
 
 export type LimitPair = { remaining: number; daily: number }
 

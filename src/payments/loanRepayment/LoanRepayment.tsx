@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from "@apollo/client/react"
 import type { RouteProp } from "@react-navigation/native"
-import { useCallback, useContext, useEffect, useReducer } from "react"
+import { useCallback, useContext, useEffect, useReducer, useRef } from "react"
 
 import { cancelTransfer, usePayAnyoneAttempt, type PaymentResult } from "@/core/api/operations"
 import type { RequestPayAnyoneTransferInput } from "@/core/api/records"
@@ -12,7 +12,7 @@ import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 import { AccountSelect } from "@/payments/form/AccountSelect"
 import { BalanceLine } from "@/payments/form/BalanceLine"
-import { DescriptionInput } from "@/payments/form/DescriptionInput"
+import { DescriptionInput, type Focusable } from "@/payments/form/DescriptionInput"
 import { FormFooter } from "@/payments/form/FormFooter"
 import { problemList } from "@/payments/form/formChecks"
 import { wireDate } from "@/payments/form/paymentDates"
@@ -52,6 +52,8 @@ export function LoanRepayment({ navigation, route }: Props) {
     details ? repaymentReducer(initialRepaymentState, { type: "amend", details }) : initialRepaymentState,
   )
   const isAU = AppConfig.LOCALE === "AU"
+  const withdrawalInput = useRef<Focusable | null>(null)
+  const depositInput = useRef<Focusable | null>(null)
   const locale = AppConfig.LOCALE
 
   useEffect(() => {
@@ -157,15 +159,19 @@ export function LoanRepayment({ navigation, route }: Props) {
         items={state.fromList.map((entry) => ({ label: fromLabel(entry), value: entry.Id }))}
         value={sourceValue === NO_LOAN_ID ? "" : sourceValue}
         onChange={(id) => dispatch({ type: "sourceChosen", id })}
+        focusNext={() => setTimeout(() => withdrawalInput.current?.focus(), 500)}
       />
       <BalanceLine label={t("TransferPayments-Available Balance:")} balance={state.balance} />
       <DescriptionInput
+        inputRef={withdrawalInput}
         label={t("TransferPayments-Withdrawal Description")}
         placeholder={t("TransferPayments-This description appears on your statement")}
         value={values.withdrawal}
         onChange={form.setWithdrawal}
+        onSubmit={() => depositInput.current?.focus()}
       />
       <DescriptionInput
+        inputRef={depositInput}
         label={t("TransferPayments-Description")}
         placeholder={t("TransferPayments-This description appears on the payee's statement")}
         value={values.deposit}

@@ -45,6 +45,19 @@ export type RepaymentState = {
   amend: { loanId: string | null; sourceId: string | null; loanDone: boolean; sourceDone: boolean } | null
 }
 
+/** What the amend hand-over reads of a scheduled repayment. */
+export type AmendedRepayment = Pick<
+  PendingFundsTransfer,
+  | "ToAccountId"
+  | "BankAccountId"
+  | "FromAccountId"
+  | "TransferType"
+  | "MinimumAmount"
+  | "MinimumAmountPlus"
+  | "FixedAmountOption"
+  | "UseGreaterOfInstalment"
+>
+
 export type RepaymentEvent =
   | {
       type: "answers"
@@ -59,7 +72,7 @@ export type RepaymentEvent =
   | { type: "fixedTyped"; text: string }
   | { type: "additionalTyped"; text: string }
   | { type: "greaterToggled" }
-  | { type: "amend"; details: PendingFundsTransfer }
+  | { type: "amend"; details: AmendedRepayment }
   | { type: "reset" }
 
 export const initialRepaymentState: RepaymentState = {
@@ -151,7 +164,7 @@ function applyAmend(state: RepaymentState): RepaymentState {
   return next
 }
 
-function optionOf(details: PendingFundsTransfer): RepaymentOption | null {
+function optionOf(details: AmendedRepayment): RepaymentOption | null {
   if (details.MinimumAmount === true) return "MINIMUM"
   if (details.MinimumAmountPlus === true) return "MINIMUMPLUS"
   if (details.FixedAmountOption === true) return "FIXED"

@@ -15,19 +15,17 @@ import { AccountSelect } from "@/payments/form/AccountSelect"
 import { amountCents, amountErrorKind } from "@/payments/form/amount"
 import { AmountInput } from "@/payments/form/AmountInput"
 import { BalanceLine } from "@/payments/form/BalanceLine"
-import { DescriptionInput } from "@/payments/form/DescriptionInput"
+import { DescriptionInput, type Focusable } from "@/payments/form/DescriptionInput"
 import { FormFooter } from "@/payments/form/FormFooter"
-import { wireDate } from "@/payments/form/paymentDates"
 import { ZERO_ID } from "@/payments/form/paymentValues"
 import { PaymentDialog } from "@/payments/form/PaymentDialog"
 import { PaymentFrame } from "@/payments/form/PaymentFrame"
 import { PAYMENT_PROBLEM_KEYS } from "@/payments/form/problemKeys"
 import { ScheduleFields } from "@/payments/form/ScheduleFields"
+import { useDailyLimit } from "@/payments/form/useDailyLimit"
 import { usePaymentForm, type PaymentFormNavigation } from "@/payments/form/usePaymentForm"
 import { useKeptList } from "@/payments/form/useKeptList"
 import { usePaymentHeartBeat } from "@/payments/form/usePaymentHeartBeat"
-import { LIMIT_HINT } from "@/payments/limits/dailyLimit"
-import { useDailyLimit } from "@/payments/limits/useDailyLimit"
 import { GENERIC_REFUSAL_KEY, REFUSAL_HEADER_KEY, refusalBody } from "@/payments/loanPayments/refusal"
 
 import { QUERY_Redraw_Accounts } from "./redrawDocument"
@@ -50,7 +48,10 @@ export function Redraw({ navigation, route }: Props) {
   const isAU = AppConfig.LOCALE === "AU"
   const sign = isAU ? "$" : "£"
   const locale = AppConfig.LOCALE
-  const limit = useDailyLimit("Redraw", sign)
+  const limit = useDailyLimit("Redraw", locale, sign)
+  const withdrawalInput = useRef<Focusable | null>(null)
+  const depositInput = useRef<Focusable | null>(null)
+  const amountInput = useRef<Focusable | null>(null)
 
   const summary = accounts.data?.financeSummary
   const fromList = useKeptList(useMemo(() => buildRedrawFromList(summary), [summary]))
@@ -67,9 +68,7 @@ export function Redraw({ navigation, route }: Props) {
       // Another loan's bank accounts never stay offered or chosen.
       setToList(buildRedrawToList(entry, locale))
       set({ to: "" })
-      if (id !== "0" && id !== "") {
-        limit.ask(id, wireDate(form.values.startDate, locale), wireDate(form.values.endDate, locale))
-      }
+      if (id !== "0" && id !== "") limit.ask(id, form.values.startDate, form.values.endDate)
     },
     wire: { locale, onceFrequency: "ONCE", onceEndsOnce: false },
     checks: { hasDepositDescription: true, limit: { isLoading: limit.isLoading, remaining: limit.remaining } },
@@ -104,7 +103,11 @@ export function Redraw({ navigation, route }: Props) {
   }, [amendBankAccount, toList, setTo])
 
   const cents = amountCents(values.amountText)
-  const errorKind = amountErrorKind(cents, toCents(values.balance), limit.line !== "" ? toCents(limit.remaining) : null)
+  const errorKind = amountErrorKind(
+    cents,
+    toCents(values.balance),
+    limit.notes.length > 0 ? toCents(limit.remaining) : null,
+  )
   const errorLine =
     values.from === "" || errorKind === null
       ? ""
@@ -136,9 +139,11 @@ export function Redraw({ navigation, route }: Props) {
         items={fromList.map((entry) => ({ label: entry.Description || (entry.ProductType ?? ""), value: entry.Id }))}
         value={values.from}
         onChange={form.chooseFrom}
+        focusNext={() => withdrawalInput.current?.focus()}
       />
       <BalanceLine label={t("TransferPayments-Available Balance:")} balance={values.balance} />
       <DescriptionInput
+        inputRef={withdrawalInput}
         label={t("TransferPayments-Withdrawal Description")}
         placeholder={t("TransferPayments-This description appears on your statement")}
         value={values.withdrawal}
@@ -153,12 +158,15 @@ export function Redraw({ navigation, route }: Props) {
           if (id === "") return
           setTo(id)
         }}
+        focusNext={() => depositInput.current?.focus()}
       />
       <DescriptionInput
+        inputRef={depositInput}
         label={t("TransferPayments-Description")}
         placeholder={t("TransferPayments-This description appears on the payee's statement")}
         value={values.deposit}
         onChange={form.setDeposit}
+        onSubmit={() => amountInput.current?.focus()}
       />
       <AmountInput
         label={t("TransferPayments-Amount")}
@@ -166,14 +174,16 @@ export function Redraw({ navigation, route }: Props) {
         onChange={form.setAmountText}
         currencySign={sign}
         errorLine={errorLine}
-        notes={limit.line !== "" ? [limit.line, LIMIT_HINT] : []}
+        notes={limit.notes}
+        inputRef={amountInput}
       />
       <ScheduleFields
         fields={form}
         onStartDate={(day) => {
           form.setStartDate(day)
           // The remaining limit counts as 0 until the new day's answer comes.
-          limit.ask(values.from, wireDate(day, locale), wireDate(day, locale), true)
+          limit.forget()
+          limit.ask(values.from, day, day)
         }}
       />
       <FormFooter isAmending={isAmending} onReset={form.resetForm} onSubmit={form.submit} />
