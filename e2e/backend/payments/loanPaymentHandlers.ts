@@ -152,7 +152,8 @@ export const directDebitRepaymentHandler: PaymentHandler = {
         toAccountId: loan.Id,
         toDescription: accountDescription(loan),
       },
-      book: () => credit(loan, input.Amount + additional),
+      // Nothing moves now: the money reaches the loan when the scheme collects the debit.
+      book: () => undefined,
     }
   },
 }
