@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from "@react-navigation/native"
 
-import type { HomeInstrument } from "@/core/api/operations"
-import type { ScheduledTransfer } from "@/core/api/operations"
+import type { HomeInstrument, ScheduledTransfer } from "@/core/api/operations"
 import type { AccountTransaction, FundsTransfer, IndueCard, InstrumentAccount } from "@/core/api/records"
 import type { GroupedAccount } from "@/core/helpers/accountGroups"
 
@@ -57,8 +56,7 @@ export type ListedScheduledTransfer = ScheduledTransfer & { FromAccountName?: st
 
 /** Absent on a new payment; set by the scheduled-transfer list to amend one, and false and null after success. */
 export type AmendParams =
-  | { isAmendingTransfer?: boolean; amendingTransferDetails?: ListedScheduledTransfer | null }
-  | undefined
+  { isAmendingTransfer?: boolean; amendingTransferDetails?: ListedScheduledTransfer | null } | undefined
 
 export type ReceiptParams = { payload: FundsTransfer }
 

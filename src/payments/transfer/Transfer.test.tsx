@@ -148,6 +148,22 @@ describe("Transfer", () => {
   })
 })
 
+describe("Transfer's Reset", () => {
+  it("empties every field and puts back the To placeholder", async () => {
+    await renderTransfer()
+    await fillTransfer()
+    press("Reset")
+    await settle()
+    expect(screen.queryByText(/^Available Balance/)).toBeNull()
+    expect(screen.queryByDisplayValue("Rent")).toBeNull()
+    expect(screen.queryByDisplayValue("12.34")).toBeNull()
+    press("Transfer Now")
+    await settle()
+    expect(screen.getByText(/- You must set a FROM account/)).toBeOnTheScreen()
+    expect(screen.getByText(/- You must set a TO account/)).toBeOnTheScreen()
+  })
+})
+
 describe("Transfer's send lock", () => {
   it("sends nothing more when Proceed is pressed again while the answer is awaited", async () => {
     let answer: (() => void) | undefined
