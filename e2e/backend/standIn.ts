@@ -193,6 +193,10 @@ export function createStandIn(options: { bank?: Bank } = {}): StandIn {
         return json({ ok: true })
       case "code-requests":
         return json(bank.codeRequests)
+      case "payments":
+        return json(bank.payments)
+      case "stops":
+        return json(bank.stops)
       case "rate-notice": {
         // A notice created an hour ago on the customer's first facility, for the rate-notice journey.
         const customer = bank.customers.find((c) => c.username === (body.username ?? "sms.saver"))

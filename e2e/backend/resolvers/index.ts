@@ -2,6 +2,7 @@ import type { IResolvers } from "@graphql-tools/utils"
 
 import type { StandInContext } from "../context"
 import { homeResolvers } from "./home"
+import { paymentResolvers } from "./payments"
 import { sessionResolvers } from "./session"
 import { signinResolvers } from "./signin"
 import { settingsResolvers } from "./settings"
@@ -19,4 +20,11 @@ function merge(...parts: Resolvers[]): Resolvers {
   return out as Resolvers
 }
 
-export const resolvers = merge(sessionResolvers, signinResolvers, settingsResolvers, homeResolvers, payeesResolvers)
+export const resolvers = merge(
+  sessionResolvers,
+  signinResolvers,
+  settingsResolvers,
+  homeResolvers,
+  paymentResolvers,
+  payeesResolvers,
+)

@@ -2,6 +2,7 @@ import type { ComponentType } from "react"
 
 import { PLACEHOLDER_SCREENS } from "@/core/navigation/placeholderScreens"
 import type { InnerRouteName, MainStackParamList } from "@/core/navigation/routes"
+import { Transfer } from "@/payments/transfer/Transfer"
 import { ForgotPassword } from "@/signin/forgot/ForgotPassword"
 import { AuthLoadingScreen } from "@/signin/gate/AuthLoadingScreen"
 import { AuthenticationScreen } from "@/signin/login/AuthenticationScreen"
@@ -20,4 +21,6 @@ export const APP_SCREENS: AppScreens = {
   Auth: AuthenticationScreen,
   ForgotScreen: ForgotPassword,
   "Account Settings": Settings,
+  Transfer,
+  "Amend Transfer": Transfer,
 }

@@ -1,0 +1,37 @@
+import { View } from "react-native"
+import RNPickerSelect from "react-native-picker-select"
+
+import { Text } from "@/core/controls/Text"
+import { styleSheet } from "@/core/theme/styleSheet"
+
+export type SelectItem = { label: string; value: string }
+
+type Props = {
+  label: string
+  placeholder: string
+  items: readonly SelectItem[]
+  value: string
+  onChange: (value: string) => void
+  /** iOS: the picker's Done button (the next field takes the focus then). */
+  onDone?: () => void
+}
+
+/** A labelled select (a `<select>` in the browser); the label also names it for assistive technology and tests. */
+export function AccountSelect({ label, placeholder, items, value, onChange, onDone }: Props) {
+  return (
+    <View>
+      <Text style={styleSheet.LabelText}>{label}</Text>
+      <View style={styleSheet.PickerContainerBorderless}>
+        <RNPickerSelect
+          placeholder={{ label: placeholder, value: "" }}
+          items={items.map((item) => ({ ...item, key: item.value }))}
+          value={value}
+          onValueChange={(chosen: unknown) => onChange(chosen == null ? "" : String(chosen))}
+          onDonePress={onDone}
+          pickerProps={{ accessibilityLabel: label }}
+          textInputProps={{ accessibilityLabel: label }}
+        />
+      </View>
+    </View>
+  )
+}
