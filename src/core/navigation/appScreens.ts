@@ -2,6 +2,8 @@ import type { ComponentType } from "react"
 
 import { PLACEHOLDER_SCREENS } from "@/core/navigation/placeholderScreens"
 import type { InnerRouteName, MainStackParamList } from "@/core/navigation/routes"
+import { BPay } from "@/payments/bpay/BPay"
+import { PayAnyone } from "@/payments/payAnyone/PayAnyone"
 import { Transfer } from "@/payments/transfer/Transfer"
 import { ForgotPassword } from "@/signin/forgot/ForgotPassword"
 import { AuthLoadingScreen } from "@/signin/gate/AuthLoadingScreen"
@@ -23,4 +25,8 @@ export const APP_SCREENS: AppScreens = {
   "Account Settings": Settings,
   Transfer,
   "Amend Transfer": Transfer,
+  "Pay Anyone": PayAnyone,
+  "Amend Pay Anyone": PayAnyone,
+  BPay,
+  "Amend BPay": BPay,
 }
