@@ -10,6 +10,7 @@ const ownTexts = {
     English: "Sign-in could not be completed. Please check your connection and try again.",
     Chinese: "无法完成登录。请检查您的网络连接后重试。",
   },
+  "Session-Session Ended": { English: "Session Ended", Chinese: "会话已结束" },
   "Session-Your session has ended. Please sign in again.": {
     English: "Your session has ended. Please sign in again.",
     Chinese: "您的会话已结束，请重新登录。",
@@ -32,6 +33,62 @@ const ownTexts = {
     Chinese: "客户参考编号",
   },
   "TransferPayments-a biller description": { English: "a biller description", Chinese: "账单收款方说明" },
+  "Settings-Your daily limits change could not be confirmed. Please check your limits before trying again.": {
+    English: "Your daily limits change could not be confirmed. Please check your limits before trying again.",
+    Chinese: "无法确认您的每日限额是否已更改。请先查看您的限额，再重试。",
+  },
+  "Settings-Your username change could not be confirmed. Your username may now be {{username}}. Please check before trying again.":
+    {
+      English:
+        "Your username change could not be confirmed. Your username may now be {{username}}. Please check before trying again.",
+      Chinese: "无法确认您的用户名是否已更改。您的用户名现在可能是 {{username}}。请先确认，再重试。",
+    },
+  "Settings-Your password change could not be confirmed. It may have been made: please sign out and sign in with your new password before trying again.":
+    {
+      English:
+        "Your password change could not be confirmed. It may have been made: please sign out and sign in with your new password before trying again.",
+      Chinese: "无法确认您的密码是否已更改。更改可能已生效：请先退出并使用新密码登录，再重试。",
+    },
+  "Settings-Your authenticator change could not be confirmed. Please check your security settings before trying again.":
+    {
+      English:
+        "Your authenticator change could not be confirmed. Please check your security settings before trying again.",
+      Chinese: "无法确认您的身份验证器设置是否已更改。请先查看您的安全设置，再重试。",
+    },
+  "TransferPayments-Payment Status Unknown": { English: "Payment Status Unknown", Chinese: "付款状态未知" },
+  "TransferPayments-We did not receive an answer, so this payment may or may not have been made. Please check your scheduled transfers and transactions before trying again.":
+    {
+      English:
+        "We did not receive an answer, so this payment may or may not have been made. Please check your scheduled transfers and transactions before trying again.",
+      Chinese: "我们未收到回复，因此此笔付款可能已完成，也可能未完成。请先查看您的预定转账和交易记录，再重试。",
+    },
+  "TransferPayments-Your scheduled transfer could not be stopped, so it has not been changed and no new payment was sent.":
+    {
+      English: "Your scheduled transfer could not be stopped, so it has not been changed and no new payment was sent.",
+      Chinese: "无法停止您的预定转账，因此该转账未被更改，也未发送新的付款。",
+    },
+  "TransferPayments-We did not receive an answer when stopping your scheduled transfer, so it may or may not have been stopped, and no new payment was sent. Please check your scheduled transfers before trying again.":
+    {
+      English:
+        "We did not receive an answer when stopping your scheduled transfer, so it may or may not have been stopped, and no new payment was sent. Please check your scheduled transfers before trying again.",
+      Chinese:
+        "停止您的预定转账时未收到回复，因此该转账可能已停止，也可能未停止，且未发送新的付款。请先查看您的预定转账，再重试。",
+    },
+  "TransferPayments-Your old scheduled transfer was stopped, but the new one was not created.": {
+    English: "Your old scheduled transfer was stopped, but the new one was not created.",
+    Chinese: "您原来的预定转账已停止，但新的预定转账未能创建。",
+  },
+  "TransferPayments-Your old scheduled transfer was stopped, but we did not receive an answer for the new one, so it may or may not have been created. Please check your scheduled transfers and transactions before trying again.":
+    {
+      English:
+        "Your old scheduled transfer was stopped, but we did not receive an answer for the new one, so it may or may not have been created. Please check your scheduled transfers and transactions before trying again.",
+      Chinese:
+        "您原来的预定转账已停止，但我们未收到新转账的回复，因此新转账可能已创建，也可能未创建。请先查看您的预定转账和交易记录，再重试。",
+    },
+  "TransferConfirmation-There is no receipt to show. Please check your transactions.": {
+    English: "There is no receipt to show. Please check your transactions.",
+    Chinese: "没有可显示的收据。请查看您的交易记录。",
+  },
 } satisfies Record<string, OwnTextEntry>
 
 export type OwnTextKey = keyof typeof ownTexts

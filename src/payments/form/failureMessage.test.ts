@@ -1,3 +1,5 @@
+import { translatorFor } from "@/core/text/language"
+
 import { failureMessage, type FlowFailure } from "./failureMessage"
 import {
   OUTCOME_UNKNOWN_HEADER,
@@ -8,6 +10,9 @@ import {
   STOPPED_NOT_CREATED,
 } from "./formTexts"
 
+const t = translatorFor("en")
+const en = (key: string) => t(key)
+
 const refusal = { header: "Payment Failed:", body: "There was a problem processing this transaction." }
 
 describe("failureMessage", () => {
@@ -16,30 +21,30 @@ describe("failureMessage", () => {
     [
       "a payment without an answer",
       { stage: "send", failure: "unknown", isOldStopped: false },
-      { header: OUTCOME_UNKNOWN_HEADER, body: PAYMENT_OUTCOME_UNKNOWN },
+      { header: en(OUTCOME_UNKNOWN_HEADER), body: en(PAYMENT_OUTCOME_UNKNOWN) },
     ],
-    ["a refused stop", { stage: "stop", failure: "refused" }, { header: refusal.header, body: STOP_REFUSED }],
+    ["a refused stop", { stage: "stop", failure: "refused" }, { header: refusal.header, body: en(STOP_REFUSED) }],
     [
       "a stop without an answer",
       { stage: "stop", failure: "unknown" },
-      { header: OUTCOME_UNKNOWN_HEADER, body: STOP_OUTCOME_UNKNOWN },
+      { header: en(OUTCOME_UNKNOWN_HEADER), body: en(STOP_OUTCOME_UNKNOWN) },
     ],
     [
       "a refused payment after the stop",
       { stage: "send", failure: "refused", isOldStopped: true },
-      { header: refusal.header, body: `${STOPPED_NOT_CREATED}\n${refusal.body}` },
+      { header: refusal.header, body: `${en(STOPPED_NOT_CREATED)}\n${refusal.body}` },
     ],
     [
       "a payment without an answer after the stop",
       { stage: "send", failure: "unknown", isOldStopped: true },
-      { header: OUTCOME_UNKNOWN_HEADER, body: STOPPED_NEW_UNKNOWN },
+      { header: en(OUTCOME_UNKNOWN_HEADER), body: en(STOPPED_NEW_UNKNOWN) },
     ],
   ])("%s", (_case, failed, expected) => {
-    expect(failureMessage(failed, refusal)).toEqual(expected)
+    expect(failureMessage(failed, refusal, t)).toEqual(expected)
   })
 
   it("never asks to try again later when the outcome is unknown", () => {
-    for (const body of [PAYMENT_OUTCOME_UNKNOWN, STOP_OUTCOME_UNKNOWN, STOPPED_NEW_UNKNOWN]) {
+    for (const body of [PAYMENT_OUTCOME_UNKNOWN, STOP_OUTCOME_UNKNOWN, STOPPED_NEW_UNKNOWN].map(en)) {
       expect(body).not.toMatch(/try again later/i)
       expect(body).toMatch(/check/i)
     }

@@ -6,7 +6,10 @@ import {
   STOPPED_NEW_UNKNOWN,
   STOPPED_NOT_CREATED,
 } from "./formTexts"
-import type { SendFailure } from "./sendOutcome"
+import type { SendOutcome } from "@/core/api/sendOutcome"
+import type { Translate } from "@/core/text/language"
+
+export type SendFailure = Exclude<SendOutcome, "done">
 
 export type MessageTexts = { header: string; body: string }
 
@@ -18,14 +21,17 @@ export type FlowFailure =
  * The message view after a failed Proceed. `refusal` is the member's own header and body for a refused payment.
  * An answer that never came is never "try again later": the customer is asked to check first.
  */
-export function failureMessage(failed: FlowFailure, refusal: MessageTexts): MessageTexts {
+export function failureMessage(failed: FlowFailure, refusal: MessageTexts, t: Translate): MessageTexts {
   if (failed.stage === "stop") {
     return failed.failure === "refused"
-      ? { header: refusal.header, body: STOP_REFUSED }
-      : { header: OUTCOME_UNKNOWN_HEADER, body: STOP_OUTCOME_UNKNOWN }
+      ? { header: refusal.header, body: t(STOP_REFUSED) }
+      : { header: t(OUTCOME_UNKNOWN_HEADER), body: t(STOP_OUTCOME_UNKNOWN) }
   }
   if (failed.failure === "unknown") {
-    return { header: OUTCOME_UNKNOWN_HEADER, body: failed.isOldStopped ? STOPPED_NEW_UNKNOWN : PAYMENT_OUTCOME_UNKNOWN }
+    return {
+      header: t(OUTCOME_UNKNOWN_HEADER),
+      body: t(failed.isOldStopped ? STOPPED_NEW_UNKNOWN : PAYMENT_OUTCOME_UNKNOWN),
+    }
   }
-  return failed.isOldStopped ? { header: refusal.header, body: `${STOPPED_NOT_CREATED}\n${refusal.body}` } : refusal
+  return failed.isOldStopped ? { header: refusal.header, body: `${t(STOPPED_NOT_CREATED)}\n${refusal.body}` } : refusal
 }

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback, useContext, useEffect, useRef, useState } from "react"
 
 import type { StopPendingFundsTransferInput } from "@/core/api/records"
+import { failureOutcome } from "@/core/api/sendOutcome"
 import type { Debouncer } from "@/core/helpers/debounce"
 import { removeTransfer, type StopTransferAnswer } from "@/core/helpers/sharedHelpers"
+import { AppContext } from "@/core/text/AppContext"
 
 import { failureMessage, type FlowFailure, type MessageTexts } from "./failureMessage"
-import { sendFailureOf } from "./sendOutcome"
 
 /** The one view the payment dialog shows, if it is open. */
 export type DialogView = "closed" | "message" | "confirm" | "processing" | "member"
@@ -76,6 +77,7 @@ export type PaymentSend<TInput> = {
 export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
   settings: PaymentSendSettings<TInput, TAnswer>,
 ): PaymentSend<TInput> {
+  const { t } = useContext(AppContext)
   const [view, setView] = useState<DialogView>("closed")
   const [message, setMessage] = useState<MessageTexts>({ header: "", body: "" })
   const [confirmed, setConfirmed] = useState<ConfirmedPayment<TInput> | null>(null)
@@ -96,12 +98,12 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
 
   const fail = useCallback(
     (failed: FlowFailure, answer: TAnswer | null) => {
-      const texts = failureMessage(failed, latest.current.refusal(answer))
+      const texts = failureMessage(failed, latest.current.refusal(answer), t)
       setMessage(texts)
       setView("message")
       release()
     },
-    [release],
+    [release, t],
   )
 
   const sendStep = useCallback(
@@ -117,7 +119,7 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
             "TRANSFER FAILED. Inside catch block of attemptTransfer",
             error instanceof Error ? error.message : "",
           )
-          fail({ stage: "send", failure: sendFailureOf(error), isOldStopped }, null)
+          fail({ stage: "send", failure: failureOutcome(error), isOldStopped }, null)
           return
         }
         const handling = current.handleAnswer
@@ -172,7 +174,7 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
         sendStep(payment.input, wasAmending)
       },
       fnFailure: (error) =>
-        fail({ stage: "stop", failure: error === undefined ? "refused" : sendFailureOf(error) }, null),
+        fail({ stage: "stop", failure: error === undefined ? "refused" : failureOutcome(error) }, null),
       fnReplaced: release,
     })
   }, [fail, release, sendStep])

@@ -1,9 +1,15 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 
+import { translatorFor } from "@/core/text/language"
 import { SMS } from "@e2e/backend/sample/ids"
-import { PAYMENT_OUTCOME_UNKNOWN, STOP_REFUSED, STOPPED_NOT_CREATED } from "@/payments/form/formTexts"
+import * as keys from "@/payments/form/formTexts"
 
 import { choose, press, renderTransfer, settle, type TransferRequest } from "./transferFixtures"
+
+const t = translatorFor("en")
+const PAYMENT_OUTCOME_UNKNOWN = t(keys.PAYMENT_OUTCOME_UNKNOWN)
+const STOP_REFUSED = t(keys.STOP_REFUSED)
+const STOPPED_NOT_CREATED = t(keys.STOPPED_NOT_CREATED)
 
 beforeEach(() => {
   jest.useFakeTimers()

@@ -34,6 +34,18 @@ describe("Settings username", () => {
     expect(screen.queryByText(/has been changed to/)).toBeNull()
   })
 
+  it("keeps the test environment's suffix on the quick-login username", async () => {
+    await secureStore.write("AUTH_TOKEN_KEY", "sms.saver.qoxbavremtuk@-@Passw0rd!")
+    await showSettings()
+    await openSection("Change Username")
+    fireEvent.changeText(screen.getByLabelText("New Username"), "fresh.name")
+    press("Change Username")
+    await passSendWait()
+    await enterCode(SAMPLE_CODE)
+    expect(screen.getByText("Your username has been changed to: fresh.name")).toBeOnTheScreen()
+    expect(await secureStore.read("AUTH_TOKEN_KEY")).toBe("fresh.name.qoxbavremtuk@-@Passw0rd!")
+  })
+
   it("asks for a username before sending anything", async () => {
     const run = await showSettings()
     await openSection("Change Username")
