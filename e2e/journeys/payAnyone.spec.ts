@@ -1,4 +1,4 @@
-import { expect, test } from "./harness"
+import { expect, failNext, test } from "./harness"
 import {
   acceptedPayments,
   button,
@@ -79,4 +79,26 @@ test("an amount over the daily limit is refused before anything is sent", async 
   const sends = pageLog.requests.filter((r) => r.body?.includes('"operationName":"requestPayAnyoneTransfer"'))
   expect(sends).toEqual([])
   expect(await acceptedPayments()).toEqual([])
+})
+
+test("a dropped code request ends with the failure text and leaves the screen usable", async ({ page, pageLog }) => {
+  await openPaymentScreen(page, "Pay Anyone")
+  // Every try: Chromium itself sends a request again when its kept-alive connection closes without an answer.
+  await failNext("requestMultiFactorAuthorisation", { fault: "drop", times: "always" })
+  await fillPayment(page, "15")
+  await select(page, "To Account").selectOption(JORDAN)
+  await button(page, "Transfer Now").click()
+  await button(page, "Proceed").click()
+  await expect(page.getByText("Payment Failed:")).toBeVisible()
+  await expect(page.getByText("There was a problem processing this transaction. Please try again later")).toBeVisible()
+  await expect(page.getByText("Enter SMS Verification Code")).toBeHidden()
+  await button(page, "Go Back").click()
+
+  // The form keeps what was typed and submits again.
+  await expect(field(page, "Amount")).toHaveValue("15")
+  await button(page, "Transfer Now").click()
+  await expect(page.getByText("To Account: 062-000 12345678 - Jordan Lee")).toBeVisible()
+  await expect(button(page, "Proceed")).toBeEnabled()
+  expect(await acceptedPayments()).toEqual([])
+  expectNoSecretsLogged(pageLog, ["Passw0rd!", CODE])
 })
