@@ -2,14 +2,13 @@ import { expect, failNext, test } from "./harness"
 import {
   acceptedPayments,
   button,
-  CODE,
   enterPaymentCode,
   expectLimitLine,
   field,
   openPaymentScreen,
   select,
 } from "./paymentSteps"
-import { expectNoSecretsLogged } from "./settingsJourney"
+import { CODE, expectNoSecretsLogged } from "./settingsJourney"
 
 const LOAN = "a1000000-0000-4000-8000-000000000001"
 const JORDAN = "b1000000-0000-4000-8000-000000000001"

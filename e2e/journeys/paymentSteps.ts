@@ -1,29 +1,58 @@
 import { expect, type Page } from "@playwright/test"
 
+import { SMS } from "../backend/sample/ids"
 import { BACKEND } from "./harness"
-import { CODE, signIn } from "./settingsJourney"
+import { enterCode, expectSignedIn, openSignIn, SAMPLE_CODE, signIn } from "./signinSteps"
 
-export { CODE }
+/** The payments the stand-in accepted, oldest first. */
+export async function acceptedPayments(): Promise<
+  { kind: string; receiptNumber: string; input: Record<string, unknown> }[]
+> {
+  const response = await fetch(`${BACKEND}/__control/payments`)
+  return response.json()
+}
 
-/** Signs in as the SMS customer and opens a payment screen from the payment menu. */
-export async function openPaymentScreen(page: Page, card: "Pay Anyone" | "BPAY®"): Promise<void> {
-  await page.goto("/")
+/** Signs the SMS customer in and opens the payment menu from the footer. */
+export async function openPaymentMenu(page: Page): Promise<void> {
+  await openSignIn(page)
   await signIn(page, "sms.saver", "Passw0rd!")
-  await page.getByRole("button", { name: "Open menu" }).locator("visible=true").first().click()
-  // The drawer item's name starts with its icon's glyph.
-  const item = page
-    .getByRole("button", { name: /^\W*Transfer & Pay$/ })
-    .locator("visible=true")
-    .first()
-  await expect(item).toBeVisible()
-  await item.click()
+  await enterCode(page, SAMPLE_CODE)
+  await expectSignedIn(page)
+  await page.getByRole("tab", { name: "Transfer & Pay" }).locator("visible=true").first().click()
+  await expect(page.getByText("Transfer and Payments", { exact: true }).locator("visible=true").first()).toBeVisible()
+}
+
+/** The visible control of that role and name: the drawer keeps earlier screens in the page. */
+export function visible(page: Page, role: "button" | "radio" | "combobox" | "textbox", name: string) {
+  return page.getByRole(role, { name, exact: true }).locator("visible=true").first()
+}
+
+/** On the transfer screen: fills a transfer of `amount` from the home loan to the offset account. */
+export async function fillTransfer(page: Page, amount: string): Promise<void> {
+  await expect(page.getByText("Transfer", { exact: true }).locator("visible=true").first()).toBeVisible()
+  await page.getByLabel("From Account", { exact: true }).locator("visible=true").first().selectOption(SMS.loanPI)
+  await expect(page.getByText("Available Balance: $12,500.00")).toBeVisible()
+  await page.getByLabel("Withdrawal Description", { exact: true }).locator("visible=true").first().fill("Rent")
+  await page.getByLabel("To Account", { exact: true }).locator("visible=true").first().selectOption(SMS.offset)
+  await page.getByLabel("Description", { exact: true }).locator("visible=true").first().fill("Rent")
+  await page.getByLabel("Amount", { exact: true }).locator("visible=true").first().fill(amount)
+}
+
+/** The day an instant falls on in Sydney, as the wire form carries it. */
+export function sydneyWireDay(at: Date): string {
+  return `${new Intl.DateTimeFormat("en-CA", { timeZone: "Australia/Sydney" }).format(at)}T00:00:00.000Z`
+}
+
+/** Signs in as the SMS customer and opens Pay Anyone or BPAY from the payment menu. */
+export async function openPaymentScreen(page: Page, card: "Pay Anyone" | "BPAY®"): Promise<void> {
+  await openPaymentMenu(page)
   await page.getByRole("button", { name: card, exact: true }).locator("visible=true").first().click()
   await expect(page.getByText("From Account").locator("visible=true")).toBeVisible()
 }
 
 /** The select with this label, as the web draws it (a `<select>`). */
 export function select(page: Page, label: string) {
-  return page.locator(`select[aria-label="${label}"]`).locator("visible=true")
+  return page.getByLabel(label, { exact: true }).locator("visible=true").first()
 }
 
 /** The input with this label that is on screen. */
@@ -46,9 +75,4 @@ export async function enterPaymentCode(page: Page, code: string): Promise<void> 
   await expect(entry).toBeVisible()
   await entry.fill(code)
   await button(page, "Proceed").click()
-}
-
-/** What the stand-in accepted, oldest first. */
-export async function acceptedPayments(): Promise<{ kind: string; input: Record<string, unknown> }[]> {
-  return (await fetch(`${BACKEND}/__control/payments`)).json()
 }

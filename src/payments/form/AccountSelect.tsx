@@ -4,6 +4,9 @@ import RNPickerSelect from "react-native-picker-select"
 import { Text } from "@/core/controls/Text"
 import { styleSheet } from "@/core/theme/styleSheet"
 
+// The browser's select drawn like the form's outlined inputs.
+const PICKER_WEB_LOOK = { height: 44, paddingLeft: 10, fontSize: 16, borderRadius: 4, borderColor: "#777" }
+
 export type SelectItem = { label: string; value: string }
 
 type Props = {
@@ -29,6 +32,7 @@ export function AccountSelect({ label, placeholder, items, value, onChange, onDo
           onValueChange={(chosen: unknown) => onChange(chosen == null ? "" : String(chosen))}
           onDonePress={onDone}
           pickerProps={{ accessibilityLabel: label }}
+          style={{ inputWeb: PICKER_WEB_LOOK }}
           textInputProps={{ accessibilityLabel: label }}
         />
       </View>

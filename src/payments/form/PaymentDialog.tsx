@@ -30,6 +30,7 @@ export function PaymentDialog<TInput>({ dialog, memberView, processingView, onPr
         visible={view !== "closed"}
         onDismiss={isMemberProcessing ? onProcessingDismiss : dialog.toggleOverlay}
         dismissable={view !== "processing" || isMemberProcessing}
+        style={{ backgroundColor: "#fff" }}
       >
         <Dialog.Content>
           {view === "message" ? (

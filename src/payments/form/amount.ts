@@ -1,6 +1,6 @@
 // Amounts as the payment form reads them: the typed text is filtered, then read strictly as whole cents, so
 // what is compared, shown on the confirm view and sent all come from the same integer.
-import { parseAmountToCents } from "@/core/helpers/money"
+import { centsText, parseAmountToCents, sumCents } from "@/core/helpers/money"
 
 /**
  * The amount input's filter: keeps digits and points, drops a second point (the last character typed) and
@@ -40,4 +40,10 @@ export function amountErrorKind(
 /** The amend prefill writes a pending amount as its plain number text (150.5 gives "150.5"). */
 export function plainAmountText(amount: number | null | undefined): string {
   return typeof amount === "number" && Number.isFinite(amount) && amount !== 0 ? String(amount) : ""
+}
+
+/** Amounts summed exactly in cents, in their shortest form: 113.37 and 0.2 give "113.57", 100 gives "100". */
+export function exactAmountText(...amounts: (number | null | undefined)[]): string {
+  const text = centsText(sumCents(amounts)).replace(/\.?0+$/, "")
+  return text === "" || text === "-" ? "0" : text
 }

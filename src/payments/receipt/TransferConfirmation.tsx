@@ -25,7 +25,7 @@ export function TransferConfirmation({ navigation, route }: Props) {
   const payload = route.params?.payload ?? null
   // Built once, as the payment came back; the lines below read the payload as drawn.
   const [lines] = useState(() => (payload ? receiptLines(payload, t) : null))
-  const lineStyle = { fontSize: AppConfig.FONT_SIZE_LARGE, lineHeight: 30 }
+  const lineStyle = { fontFamily: AppConfig.PRIMARY_FONT, fontSize: AppConfig.FONT_SIZE_LARGE, lineHeight: 30 }
   return (
     <View style={styleSheet.mainContainer}>
       <SmallHeader navigation={navigation} />

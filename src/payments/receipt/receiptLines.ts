@@ -1,8 +1,10 @@
 import moment from "moment-timezone"
 
 import type { FundsTransfer } from "@/core/api/records"
-import { centsText, groupThousands, sumCents } from "@/core/helpers/money"
+import { groupThousands } from "@/core/helpers/money"
 import type { Translate } from "@/core/text/language"
+
+import { exactAmountText } from "@/payments/form/amount"
 
 export type ReceiptFields = Pick<
   FundsTransfer,
@@ -25,8 +27,7 @@ export type ReceiptLine = { text: string; isMedium: boolean }
  * 113.37 and 0.2 give "113.57"; 1234.5 gives "1,234.5"; nothing gives "0".
  */
 export function receiptAmount(fields: Pick<ReceiptFields, "Amount" | "AdditionalAmount">): string {
-  const text = centsText(sumCents([fields.Amount, fields.AdditionalAmount])).replace(/\.?0+$/, "")
-  return groupThousands(text === "" || text === "-" ? "0" : text)
+  return groupThousands(exactAmountText(fields.Amount, fields.AdditionalAmount))
 }
 
 /** "Inter Account Payment Confirmation": a description the catalogue lacks shows as it came. */

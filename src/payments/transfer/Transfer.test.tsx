@@ -269,3 +269,32 @@ describe("Transfer in amend mode", () => {
     expect(standIn.bank.payments).toHaveLength(1)
   })
 })
+
+describe("Transfer while its accounts load", () => {
+  it("offers Go Back and Retry after 10 s, and Retry waits again without asking again", async () => {
+    const { sent } = await renderTransfer({
+      intercept: (request) =>
+        request.operationName === "financeSummaryQuery" ? new Promise<Response>(() => undefined) : undefined,
+    })
+    expect(screen.getByLabelText("Loading")).toBeOnTheScreen()
+    await settle(10_000)
+    expect(screen.getByText("An unexpected error occurred")).toBeOnTheScreen()
+    press("Retry")
+    expect(screen.getByLabelText("Loading")).toBeOnTheScreen()
+    await settle(10_000)
+    expect(screen.getByText("An unexpected error occurred")).toBeOnTheScreen()
+    expect(screen.getByRole("button", { name: "Go Back" })).toBeOnTheScreen()
+    expect(sent("financeSummaryQuery")).toHaveLength(1)
+  })
+
+  it("says the page could not be loaded, with the reason, when the accounts query fails", async () => {
+    await renderTransfer({
+      intercept: (request) =>
+        request.operationName === "financeSummaryQuery"
+          ? json({ errors: [{ message: "Service unavailable" }] })
+          : undefined,
+    })
+    expect(await screen.findByText("An error occurred loading this page")).toBeOnTheScreen()
+    expect(screen.getByText("Service unavailable")).toBeOnTheScreen()
+  })
+})
