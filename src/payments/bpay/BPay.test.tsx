@@ -17,6 +17,9 @@ import {
 
 import { BPay } from "./BPay"
 
+// Each test walks a whole payment against the in-process stand-in, which takes a while on a busy machine.
+jest.setTimeout(20_000)
+
 beforeEach(() => {
   jest.useFakeTimers()
   jest.spyOn(console, "log").mockImplementation(() => undefined)

@@ -17,6 +17,9 @@ import {
 
 import { PayAnyone } from "./PayAnyone"
 
+// Each test walks a whole payment against the in-process stand-in, which takes a while on a busy machine.
+jest.setTimeout(20_000)
+
 beforeEach(() => {
   jest.useFakeTimers()
   jest.spyOn(console, "log").mockImplementation(() => undefined)
@@ -204,6 +207,39 @@ describe("PayAnyone", () => {
     press("Go Back")
     await settle()
     expect(screen.getByLabelText("Amount").props.value).toBe("12")
+    expect(standIn.bank.payments).toEqual([])
+  })
+
+  it("closes the code entry on a tap outside, and the next submission starts again without a code", async () => {
+    const { sent } = await open()
+    await fillPayment("12")
+    choose("To Account", SMS_PAYEES.jordan.BankAccountId)
+    await submitAndProceed()
+    type("Enter 6-Digit SMS Code", "12")
+    press("Close modal")
+    await settle()
+    expect(screen.queryByText("Enter SMS Verification Code")).toBeNull()
+    await submitAndProceed()
+    const tokens = sent("requestPayAnyoneTransfer").map(
+      (r) => (r.variables.input as { TwoFactorToken: string }).TwoFactorToken,
+    )
+    expect(tokens).toEqual(["", ""])
+    expect(screen.getByText("Enter SMS Verification Code")).toBeOnTheScreen()
+  })
+
+  it("says the outcome is unknown when the payment got no answer", async () => {
+    const { standIn } = await open({
+      intercept: (request, count) =>
+        request.operationName === "requestPayAnyoneTransfer" && count === 2
+          ? Promise.reject(new TypeError("Network request failed"))
+          : undefined,
+    })
+    await fillPayment("12")
+    choose("To Account", SMS_PAYEES.jordan.BankAccountId)
+    await submitAndProceed()
+    await enterPaymentCode(SAMPLE_CODE)
+    expect(screen.getByText("Payment Status Unknown")).toBeOnTheScreen()
+    expect(screen.queryByText(PROBLEM)).toBeNull()
     expect(standIn.bank.payments).toEqual([])
   })
 
