@@ -4,7 +4,7 @@ import { LOAN_NOMINATIONS } from "../sample/loanBankAccounts"
 import { findAccount, type FinanceBook, type SampleAccount, type SampleInstrument } from "../sample/finance"
 import { partyBookOf, type StandInBankAccount } from "../sample/payees"
 import type { Customer } from "../bank"
-import { acceptedPaymentsOf, remainingLimit } from "../resolvers/payees"
+import { remainingLimit } from "./payAnyoneChecks"
 import { badRequest, type PaymentCall, type PaymentDecision, type PaymentHandler } from "./paymentHandlers"
 import { accountDescription, credit, debit } from "./paymentRecords"
 
@@ -91,7 +91,7 @@ export const redrawHandler: PaymentHandler = {
     const problem = amountOrDateProblem(call)
     if (problem) return problem
     if (cents(input.Amount) > cents(loan.Redraw)) return badRequest("The amount exceeds the available redraw")
-    if (cents(input.Amount) > cents(remainingLimit(customer, "Redraw", ctx.bank.now()))) {
+    if (cents(input.Amount) > cents(remainingLimit(ctx.bank, customer, "REDRAW"))) {
       return badRequest("This redraw exceeds your remaining daily redraw limit")
     }
     return {
@@ -102,16 +102,7 @@ export const redrawHandler: PaymentHandler = {
         toAccountId: null,
         toDescription: bankLabel(bank),
       },
-      book: () => {
-        debit(loan, input.Amount)
-        // The day's redraws lower the limit the party's limits report.
-        acceptedPaymentsOf(customer).push({
-          kind: "Redraw",
-          acceptedAt: ctx.bank.now(),
-          input: { ...input },
-          FundsTransfer: {},
-        })
-      },
+      book: () => debit(loan, input.Amount),
     }
   },
 }

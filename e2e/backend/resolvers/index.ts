@@ -7,7 +7,7 @@ import { paymentResolvers } from "./payments"
 import { sessionResolvers } from "./session"
 import { signinResolvers } from "./signin"
 import { settingsResolvers } from "./settings"
-import { PAY_ANYONE_TYPE, payeesResolvers } from "./payees"
+import { payeesResolvers } from "./payees"
 
 type Resolvers = IResolvers<unknown, StandInContext>
 
@@ -21,26 +21,12 @@ function merge(...parts: Resolvers[]): Resolvers {
   return out as Resolvers
 }
 
-type MutationField = (root: unknown, args: { input: Record<string, unknown> }, ctx: StandInContext) => unknown
-const mutation = (part: Resolvers, field: string) => (part.Mutation as Record<string, MutationField>)[field]
-
-// Pay anyone keeps its own resolver until it joins the payment handlers: its inputs carry a code field.
-const payAnyoneBeside: Resolvers = {
-  Mutation: {
-    requestPayAnyoneTransfer: (root: unknown, args: { input: Record<string, unknown> }, ctx: StandInContext) =>
-      String(args.input.TransferType).toUpperCase() === PAY_ANYONE_TYPE && args.input.TwoFactorToken != null
-        ? mutation(payeesResolvers, "requestPayAnyoneTransfer")(root, args, ctx)
-        : mutation(paymentResolvers, "requestPayAnyoneTransfer")(root, args, ctx),
-  },
-}
-
 export const resolvers = merge(
   sessionResolvers,
   signinResolvers,
   settingsResolvers,
   homeResolvers,
-  payeesResolvers,
   paymentResolvers,
+  payeesResolvers,
   loanPaymentsResolvers,
-  payAnyoneBeside,
 )

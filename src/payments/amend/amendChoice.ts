@@ -30,7 +30,7 @@ export function amendedPayee(
 
 /** The amended transfer's biller: the first saved biller with its code. */
 export function amendedBiller(
-  details: Pick<PendingFundsTransfer, "BpayBiller"> | null | undefined,
+  details: { BpayBiller: Partial<NonNullable<PendingFundsTransfer["BpayBiller"]>> | null } | null | undefined,
 ): ((entry: BillerOption) => boolean) | null {
   const code = details?.BpayBiller?.Billercode
   if (code === null || code === undefined) return null

@@ -4,7 +4,6 @@ import { Checkbox, Modal, Portal } from "react-native-paper"
 
 import { Text } from "@/core/controls/Text"
 import { PaperTextInput } from "@/core/controls/PaperTextInput"
-import { TextInput } from "@/core/controls/TextInput"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
@@ -47,8 +46,9 @@ export function NewBillerOverlay(props: Props) {
               {t("TransferPayments-New Biller")}
             </Text>
             <Text style={styleSheet.dialogHeader}>{t("TransferPayments-Biller Code")}</Text>
-            <TextInput
-              style={styleSheet.dialogBody}
+            <PaperTextInput
+              mode="outlined"
+              label=""
               accessibilityLabel={t("TransferPayments-Biller Code")}
               value={fields.billerCode}
               onChangeText={(text) => onChange({ ...fields, billerCode: filterBillerCode(text) })}
@@ -59,8 +59,9 @@ export function NewBillerOverlay(props: Props) {
             />
             {lookupLine !== "" ? <Text style={styleSheet.dialogBodyMedium}>{lookupLine}</Text> : null}
             <Text style={styleSheet.dialogHeader}>{t("TransferPayments-Customer Reference Number")}</Text>
-            <TextInput
-              style={styleSheet.dialogBody}
+            <PaperTextInput
+              mode="outlined"
+              label=""
               accessibilityLabel={t("TransferPayments-Customer Reference Number")}
               value={fields.crn}
               onChangeText={(text) => onChange({ ...fields, crn: filterCrn(text) })}

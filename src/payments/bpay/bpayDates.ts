@@ -21,3 +21,6 @@ export function fromCalendarDay(picked: Date): Date {
     .tz({ year: picked.getFullYear(), month: picked.getMonth(), date: picked.getDate(), hour: 12 }, BPAY_ZONE)
     .toDate()
 }
+
+/** How a date field shows and picks BPAY's days. */
+export const BPAY_CALENDAR = { show: bpayDisplayDate, toCalendar: toCalendarDay, fromCalendar: fromCalendarDay }

@@ -5,10 +5,11 @@ import { useDebounce } from "@/core/helpers/useDebounce"
 import { PAYMENT_MFA_RULES } from "@/core/mfa/mfaCodeStep"
 import { useMfaCodeStep, type MfaFailure, type MfaOperation } from "@/core/mfa/useMfaCodeStep"
 
-/** The customer closed the code entry: the attempt ended without an answer to show. */
-export const DISMISSED = Symbol("dismissed")
-
-export type AttemptEnd<R> = R | null | typeof DISMISSED
+/**
+ * How an attempt ended: the answer record (accepted or refused); null when no code could be requested, so the
+ * screen's refusal texts show; undefined when the customer closed the code entry, with nothing to show.
+ */
+export type AttemptEnd<R> = R | null | undefined
 
 /** What the payment dialog shows while an attempt runs: the code entry, or the processing view. */
 export type AttemptView = "entry" | "busy"
@@ -19,9 +20,8 @@ const SEND_WAIT_MS = 700
 
 /**
  * A Pay Anyone or BPAY payment with its one-time code, run by the built code step as one attempt: the form's
- * Proceed starts it and waits for its end. The end is the accepted or refused answer; null when no code could be
- * requested (the screen's refusal texts then show); `DISMISSED` when the entry was closed. A send that got no
- * answer rejects with its error, so the form can say the outcome is unknown.
+ * Proceed starts it and waits for its end (`AttemptEnd`). A send that got no answer rejects with its error, so the
+ * form can say the outcome is unknown.
  */
 export function usePaymentCodeAttempt<R>() {
   const settle = useRef<Settle<R> | null>(null)
@@ -76,7 +76,7 @@ export function usePaymentCodeAttempt<R>() {
   const dismiss = useCallback(() => {
     if (step.state.isBusy || !step.state.isEntryOpen) return
     dismissStep()
-    end(({ resolve }) => resolve(DISMISSED))
+    end(({ resolve }) => resolve(undefined))
   }, [dismissStep, end, step.state.isBusy, step.state.isEntryOpen])
 
   return { run, view, dismiss, entryProps: step.entryProps }

@@ -4,7 +4,6 @@ import { Modal, Portal } from "react-native-paper"
 
 import { Text } from "@/core/controls/Text"
 import { PaperTextInput } from "@/core/controls/PaperTextInput"
-import { TextInput } from "@/core/controls/TextInput"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
@@ -38,8 +37,9 @@ export function NewPayeeDialog({ isOpen, locale, fields, onChange, onAdd, onCanc
               {t("TransferPayments-New Payee")}
             </Text>
             <Text style={styleSheet.dialogHeader}>{bsbLabel}</Text>
-            <TextInput
-              style={styleSheet.dialogBody}
+            <PaperTextInput
+              mode="outlined"
+              label=""
               accessibilityLabel={bsbLabel}
               value={fields.bsb}
               onChangeText={(text) => onChange({ ...fields, bsb: filterBsb(text) })}
@@ -48,8 +48,9 @@ export function NewPayeeDialog({ isOpen, locale, fields, onChange, onAdd, onCanc
               maxLength={6}
             />
             <Text style={styleSheet.dialogHeader}>{t("TransferPayments-Account Number")}</Text>
-            <TextInput
-              style={styleSheet.dialogBody}
+            <PaperTextInput
+              mode="outlined"
+              label=""
               accessibilityLabel={t("TransferPayments-Account Number")}
               value={fields.accountNumber}
               onChangeText={(text) => onChange({ ...fields, accountNumber: filterAccountNumber(text) })}
