@@ -1,5 +1,7 @@
+import { LOAN_PAYMENT_HANDLERS } from "./loanPaymentHandlers"
+import { payAnyoneHandler } from "./payAnyoneHandler"
 import type { PaymentHandler } from "./paymentHandlers"
 import { transferHandler } from "./transferHandler"
 
 /** Every kind of payment `requestPayAnyoneTransfer` serves, one handler each, tried in this order. */
-export const PAYMENT_HANDLERS: readonly PaymentHandler[] = [transferHandler]
+export const PAYMENT_HANDLERS: readonly PaymentHandler[] = [...LOAN_PAYMENT_HANDLERS, transferHandler, payAnyoneHandler]

@@ -91,6 +91,10 @@ export type TransferFacts = {
   input: PaymentInput
   transferTypeDescription: string
   from: SampleAccount | null
+  /** Where the money comes from when it is no account of the customer's (a nominated bank account). */
+  fromDescription?: string | null
+  /** The account that holds the scheduled transfer when it is not the From account; it then always makes one. */
+  scheduleOn?: SampleAccount | null
   toDescription: string | null
   toAccountId: string | null
   billerName?: string | null
@@ -124,7 +128,7 @@ export function fundsTransferRecord(facts: TransferFacts, receiptNumber: string)
     FurtherNotice: input.RecurrenceEnd === "NEVER",
     EndingOn: input.EndingOn,
     FromAccountId: facts.from?.Id ?? null,
-    FromAccountDescription: facts.from ? accountDescription(facts.from) : null,
+    FromAccountDescription: facts.from ? accountDescription(facts.from) : (facts.fromDescription ?? null),
     ToAccountId: facts.toAccountId,
     ToAccountDescription: facts.toDescription,
     Billercode: facts.billercode ?? 0,
@@ -161,7 +165,7 @@ export function pendingTransferRecord(facts: TransferFacts, receiptNumber: strin
     EndingOn: input.RecurrenceEnd === "BYDATE" ? input.EndingOn : null,
     FixedAmountOption: input.FixedAmountOption ?? null,
     Frequency: frequencyWord(input.Frequency),
-    FromAccountDescription: facts.from ? accountDescription(facts.from) : null,
+    FromAccountDescription: facts.from ? accountDescription(facts.from) : (facts.fromDescription ?? null),
     FromAccountId: facts.from?.Id ?? null,
     IsNew: true,
     LastExecuted: null,

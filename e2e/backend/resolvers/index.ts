@@ -4,6 +4,7 @@ import type { StandInContext } from "../context"
 import { documentsResolvers } from "./documents"
 import { accountGroupResolvers } from "./accountGroups"
 import { homeResolvers } from "./home"
+import { loanPaymentsResolvers } from "./loanPayments"
 import { paymentResolvers } from "./payments"
 import { sessionResolvers } from "./session"
 import { signinResolvers } from "./signin"
@@ -30,8 +31,9 @@ export const resolvers = merge(
   settingsResolvers,
   homeResolvers,
   documentsResolvers,
+  accountGroupResolvers,
   payeesResolvers,
   payeeBookResolvers,
+  loanPaymentsResolvers,
   paymentResolvers,
-  accountGroupResolvers,
 )

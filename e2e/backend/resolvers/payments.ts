@@ -28,9 +28,10 @@ export const paymentResolvers: IResolvers<unknown, StandInContext> = {
       const receiptNumber = nextReceiptNumber()
       if (isDueToday(input, now)) decision.book()
       let scheduledTransferId: string | null = null
-      if (isScheduled(input, now) && decision.accept.from) {
+      const holder = decision.accept.scheduleOn ?? decision.accept.from
+      if ((decision.accept.scheduleOn || isScheduled(input, now)) && holder) {
         const pending = pendingTransferRecord(decision.accept, receiptNumber, now)
-        decision.accept.from.PendingAccountFundsTransfers.push(pending)
+        holder.PendingAccountFundsTransfers.push(pending)
         scheduledTransferId = pending.Id
       }
       ctx.bank.payments.push({

@@ -41,13 +41,13 @@ const PayTransfer = lazyScreen(() => import("@/payments/menu/PayTransfer").then(
 
 const Transfer = lazyScreen(() => import("@/payments/transfer/Transfer").then((m) => m.Transfer))
 
-const PayAnyone = PLACEHOLDER_SCREENS["Pay Anyone"]
+const PayAnyone = lazyScreen(() => import("@/payments/payAnyone/PayAnyone").then((m) => m.PayAnyone))
 
-const BPay = PLACEHOLDER_SCREENS.BPay
+const BPay = lazyScreen(() => import("@/payments/bpay/BPay").then((m) => m.BPay))
 
-const Redraw = PLACEHOLDER_SCREENS.Redraw
+const Redraw = lazyScreen(() => import("@/payments/redraw/Redraw").then((m) => m.Redraw))
 
-const LoanRepayment = PLACEHOLDER_SCREENS["Loan Repayment"]
+const LoanRepayment = lazyScreen(() => import("@/payments/loanRepayment/LoanRepayment").then((m) => m.LoanRepayment))
 
 const TransferConfirmation = lazyScreen(() =>
   import("@/payments/receipt/TransferConfirmation").then((m) => m.TransferConfirmation),

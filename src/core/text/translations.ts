@@ -1060,11 +1060,19 @@ export type UncataloguedKey =
   // Payment form
   | "Amend Now"
   | "Amend Transfer"
+  | "Amend Pay Anyone"
   | "Amount cannot exceed the available balance"
   | "TransferPayments-End payment should be after payment start date"
   | "TransferPayments-Recurring payment should have minimum of 1 occurrence"
   | "TransferPayments-There was an error fetching your remaining Daily Limit, please wait a few seconds and try again"
   | "Statements-Statement Issued:"
   | "Statements-Statement Period:"
+  // Redraw and loan repayment
+  | "Amend Redraw"
+  | "TransferPayments-Repayment Options"
+  | "TransferPayments-Minimum Amount"
+  | "TransferPayments-Minimum Amout Plus"
+  | "TransferPayments-Fixed Amount"
+  | "TransferPayments-Additional Amount"
 
 export const translations: Readonly<Record<TranslationKey, TextEntry>> = Object.freeze(catalogue)
