@@ -1,13 +1,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native"
 
-import type { HomeInstrument } from "@/core/api/operations"
-import type {
-  AccountTransaction,
-  FundsTransfer,
-  IndueCard,
-  InstrumentAccount,
-  PendingFundsTransfer,
-} from "@/core/api/records"
+import type { HomeInstrument, ScheduledTransfer } from "@/core/api/operations"
+import type { AccountTransaction, FundsTransfer, IndueCard, InstrumentAccount } from "@/core/api/records"
 import type { GroupedAccount } from "@/core/helpers/accountGroups"
 
 // Route names are the identity of a route, compared exactly (case and blanks included).
@@ -57,8 +51,12 @@ export type LoanStackParamList = {
   Transaction: TransactionParams
 }
 
-/** Absent on a new payment; set by the scheduled-transfer list to amend one, and cleared on success. */
-export type AmendParams = { isAmendingTransfer?: boolean; amendingTransferDetails?: PendingFundsTransfer } | undefined
+/** A scheduled transfer as the scheduled-transfer list shows it: with its holding account's name added. */
+export type ListedScheduledTransfer = ScheduledTransfer & { FromAccountName?: string }
+
+/** Absent on a new payment; set by the scheduled-transfer list to amend one, and false and null after success. */
+export type AmendParams =
+  { isAmendingTransfer?: boolean; amendingTransferDetails?: ListedScheduledTransfer | null } | undefined
 
 export type ReceiptParams = { payload: FundsTransfer }
 

@@ -10,6 +10,12 @@ const ownTexts = {
     English: "Sign-in could not be completed. Please check your connection and try again.",
     Chinese: "无法完成登录。请检查您的网络连接后重试。",
   },
+  "Login-Your new password could not be confirmed. If your temporary password no longer works, sign in with your new password.":
+    {
+      English:
+        "Your new password could not be confirmed. If your temporary password no longer works, sign in with your new password.",
+      Chinese: "无法确认您的新密码是否已设置。如果您的临时密码已无法使用，请使用新密码登录。",
+    },
   "Session-Session Ended": { English: "Session Ended", Chinese: "会话已结束" },
   "Session-Your session has ended. Please sign in again.": {
     English: "Your session has ended. Please sign in again.",
@@ -73,6 +79,13 @@ const ownTexts = {
         "We did not receive an answer when stopping your scheduled transfer, so it may or may not have been stopped, and no new payment was sent. Please check your scheduled transfers before trying again.",
       Chinese:
         "停止您的预定转账时未收到回复，因此该转账可能已停止，也可能未停止，且未发送新的付款。请先查看您的预定转账，再重试。",
+    },
+  "TransferPayments-Your scheduled transfer could not be stopped now. An earlier stop may already have stopped it, and no new payment was sent. Please check your scheduled transfers before trying again.":
+    {
+      English:
+        "Your scheduled transfer could not be stopped now. An earlier stop may already have stopped it, and no new payment was sent. Please check your scheduled transfers before trying again.",
+      Chinese:
+        "目前无法停止您的预定转账。之前的停止操作可能已将其停止，且未发送新的付款。请先查看您的预定转账，再重试。",
     },
   "TransferPayments-Your old scheduled transfer was stopped, but the new one was not created.": {
     English: "Your old scheduled transfer was stopped, but the new one was not created.",

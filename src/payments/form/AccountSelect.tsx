@@ -1,4 +1,4 @@
-import { View } from "react-native"
+import { Platform, View } from "react-native"
 import RNPickerSelect from "react-native-picker-select"
 
 import { Text } from "@/core/controls/Text"
@@ -15,12 +15,12 @@ type Props = {
   items: readonly SelectItem[]
   value: string
   onChange: (value: string) => void
-  /** iOS: the picker's Done button (the next field takes the focus then). */
-  onDone?: () => void
+  /** Moves the focus to the next field: at once after a choice on Android, at the picker's Done on iOS. */
+  focusNext?: () => void
 }
 
 /** A labelled select (a `<select>` in the browser); the label also names it for assistive technology and tests. */
-export function AccountSelect({ label, placeholder, items, value, onChange, onDone }: Props) {
+export function AccountSelect({ label, placeholder, items, value, onChange, focusNext }: Props) {
   return (
     <View>
       <Text style={styleSheet.LabelText}>{label}</Text>
@@ -29,8 +29,11 @@ export function AccountSelect({ label, placeholder, items, value, onChange, onDo
           placeholder={{ label: placeholder, value: "" }}
           items={items.map((item) => ({ ...item, key: item.value }))}
           value={value}
-          onValueChange={(chosen: unknown) => onChange(chosen == null ? "" : String(chosen))}
-          onDonePress={onDone}
+          onValueChange={(chosen: unknown) => {
+            onChange(chosen == null ? "" : String(chosen))
+            if (Platform.OS === "android") focusNext?.()
+          }}
+          onDonePress={focusNext}
           pickerProps={{ accessibilityLabel: label }}
           style={{ inputWeb: PICKER_WEB_LOOK }}
           textInputProps={{ accessibilityLabel: label }}

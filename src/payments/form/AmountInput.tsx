@@ -1,8 +1,14 @@
+import type { RefObject } from "react"
+
 import { PaperTextInput, PaperTextInputAffix } from "@/core/controls/PaperTextInput"
 import { Text } from "@/core/controls/Text"
 import { styleSheet } from "@/core/theme/styleSheet"
 
+import type { Focusable } from "./DescriptionInput"
+
 type Props = {
+  /** Lets the screen move the focus here (the next field after a choice). */
+  inputRef?: RefObject<Focusable | null>
   label: string
   value: string
   onChange: (typed: string) => void
@@ -13,11 +19,14 @@ type Props = {
   notes?: readonly string[]
 }
 
-export function AmountInput({ label, value, onChange, currencySign, errorLine, notes = [] }: Props) {
+export function AmountInput({ label, value, onChange, currencySign, errorLine, notes = [], inputRef }: Props) {
   return (
     <>
       <Text style={styleSheet.LabelText}>{label}</Text>
       <PaperTextInput
+        ref={(input: Focusable | null) => {
+          if (inputRef) inputRef.current = input
+        }}
         mode="outlined"
         accessibilityLabel={label}
         placeholder="0.00"

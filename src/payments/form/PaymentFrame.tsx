@@ -61,7 +61,8 @@ export function PaymentFrame({
       </View>
     )
   }
-  if (errorMessage !== null) {
+  // A failed re-read after a payment keeps the form it already drew.
+  if (errorMessage !== null && !hasData) {
     return (
       <View style={styleSheet.activityIndicatorContainer}>
         <Text style={styleSheet.dialogHeader}>{t("TransferPayments-An error occurred loading this page")}</Text>

@@ -6,6 +6,7 @@ import {
   PAYMENT_OUTCOME_UNKNOWN,
   STOP_OUTCOME_UNKNOWN,
   STOP_REFUSED,
+  STOP_REFUSED_AFTER_UNKNOWN,
   STOPPED_NEW_UNKNOWN,
   STOPPED_NOT_CREATED,
 } from "./formTexts"
@@ -24,6 +25,11 @@ describe("failureMessage", () => {
       { header: en(OUTCOME_UNKNOWN_HEADER), body: en(PAYMENT_OUTCOME_UNKNOWN) },
     ],
     ["a refused stop", { stage: "stop", failure: "refused" }, { header: refusal.header, body: en(STOP_REFUSED) }],
+    [
+      "a refused stop after one without an answer",
+      { stage: "stop", failure: "refused", isAfterUnknownStop: true },
+      { header: refusal.header, body: en(STOP_REFUSED_AFTER_UNKNOWN) },
+    ],
     [
       "a stop without an answer",
       { stage: "stop", failure: "unknown" },

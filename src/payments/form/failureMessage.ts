@@ -3,6 +3,7 @@ import {
   PAYMENT_OUTCOME_UNKNOWN,
   STOP_OUTCOME_UNKNOWN,
   STOP_REFUSED,
+  STOP_REFUSED_AFTER_UNKNOWN,
   STOPPED_NEW_UNKNOWN,
   STOPPED_NOT_CREATED,
 } from "./formTexts"
@@ -15,7 +16,9 @@ export type MessageTexts = { header: string; body: string }
 
 /** Where a Proceed went wrong: the stop of the amended transfer, or the payment itself. */
 export type FlowFailure =
-  { stage: "stop"; failure: SendFailure } | { stage: "send"; failure: SendFailure; isOldStopped: boolean }
+  /** `isAfterUnknownStop`: an earlier stop of the same transfer got no answer, so it may have stopped it. */
+  | { stage: "stop"; failure: SendFailure; isAfterUnknownStop?: boolean }
+  | { stage: "send"; failure: SendFailure; isOldStopped: boolean }
 
 /**
  * The message view after a failed Proceed. `refusal` is the member's own header and body for a refused payment.
@@ -23,9 +26,8 @@ export type FlowFailure =
  */
 export function failureMessage(failed: FlowFailure, refusal: MessageTexts, t: Translate): MessageTexts {
   if (failed.stage === "stop") {
-    return failed.failure === "refused"
-      ? { header: refusal.header, body: t(STOP_REFUSED) }
-      : { header: t(OUTCOME_UNKNOWN_HEADER), body: t(STOP_OUTCOME_UNKNOWN) }
+    if (failed.failure === "unknown") return { header: t(OUTCOME_UNKNOWN_HEADER), body: t(STOP_OUTCOME_UNKNOWN) }
+    return { header: refusal.header, body: t(failed.isAfterUnknownStop ? STOP_REFUSED_AFTER_UNKNOWN : STOP_REFUSED) }
   }
   if (failed.failure === "unknown") {
     return {

@@ -17,3 +17,7 @@ export const STOPPED_NOT_CREATED =
 
 export const STOPPED_NEW_UNKNOWN =
   "TransferPayments-Your old scheduled transfer was stopped, but we did not receive an answer for the new one, so it may or may not have been created. Please check your scheduled transfers and transactions before trying again."
+
+/** A refused stop after an earlier stop whose answer never came: that one may have stopped it. */
+export const STOP_REFUSED_AFTER_UNKNOWN =
+  "TransferPayments-Your scheduled transfer could not be stopped now. An earlier stop may already have stopped it, and no new payment was sent. Please check your scheduled transfers before trying again."

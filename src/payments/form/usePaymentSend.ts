@@ -85,6 +85,8 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
   const lock = useRef(false)
   // The stop is remembered: after a refused or unanswered new payment, Proceed only sends.
   const stoppedTransfer = useRef<string | null>(null)
+  // A stop that got no answer may have stopped the transfer: a later refusal of the same stop says so.
+  const unknownStop = useRef<string | null>(null)
   const latest = useRef(settings)
   useEffect(() => {
     latest.current = settings
@@ -173,8 +175,12 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
         stoppedTransfer.current = amend.transferId
         sendStep(payment.input, wasAmending)
       },
-      fnFailure: (error) =>
-        fail({ stage: "stop", failure: error === undefined ? "refused" : failureOutcome(error) }, null),
+      fnFailure: (error) => {
+        const failure = error === undefined ? "refused" : failureOutcome(error)
+        const isAfterUnknownStop = unknownStop.current === amend.transferId
+        if (failure === "unknown") unknownStop.current = amend.transferId
+        fail({ stage: "stop", failure, isAfterUnknownStop }, null)
+      },
       fnReplaced: release,
     })
   }, [fail, release, sendStep])

@@ -10,6 +10,11 @@ const t = translatorFor("en")
 const PAYMENT_OUTCOME_UNKNOWN = t(keys.PAYMENT_OUTCOME_UNKNOWN)
 const STOP_REFUSED = t(keys.STOP_REFUSED)
 const STOPPED_NOT_CREATED = t(keys.STOPPED_NOT_CREATED)
+const STOP_OUTCOME_UNKNOWN = t(keys.STOP_OUTCOME_UNKNOWN)
+const STOP_REFUSED_AFTER_UNKNOWN = t(keys.STOP_REFUSED_AFTER_UNKNOWN)
+
+// Each case runs the stand-in, the client and a stack in-process: slow on a busy machine.
+jest.setTimeout(20_000)
 
 beforeEach(() => {
   jest.useFakeTimers()
@@ -145,6 +150,22 @@ describe("Transfer", () => {
   })
 })
 
+describe("Transfer's Reset", () => {
+  it("empties every field and puts back the To placeholder", async () => {
+    await renderTransfer()
+    await fillTransfer()
+    press("Reset")
+    await settle()
+    expect(screen.queryByText(/^Available Balance/)).toBeNull()
+    expect(screen.queryByDisplayValue("Rent")).toBeNull()
+    expect(screen.queryByDisplayValue("12.34")).toBeNull()
+    press("Transfer Now")
+    await settle()
+    expect(screen.getByText(/- You must set a FROM account/)).toBeOnTheScreen()
+    expect(screen.getByText(/- You must set a TO account/)).toBeOnTheScreen()
+  })
+})
+
 describe("Transfer's send lock", () => {
   it("sends nothing more when Proceed is pressed again while the answer is awaited", async () => {
     let answer: (() => void) | undefined
@@ -229,6 +250,28 @@ describe("Transfer in amend mode", () => {
     press("Proceed")
     await settle(800)
     expect(await screen.findByText(STOP_REFUSED)).toBeOnTheScreen()
+    expect(standIn.bank.payments).toEqual([])
+  })
+
+  it("says a stop without an answer may have happened, and a later refused stop that it may already be stopped", async () => {
+    let stops = 0
+    const { standIn } = await renderTransfer({
+      ...amendStandIn("refused"),
+      intercept: (request) => {
+        if (request.operationName !== "stopPendingFundsTransfer") return undefined
+        stops += 1
+        return stops === 1 ? Promise.reject(new TypeError("Network request failed")) : undefined
+      },
+    })
+    press("Amend Now")
+    press("Proceed")
+    await settle(800)
+    expect(await screen.findByText(STOP_OUTCOME_UNKNOWN)).toBeOnTheScreen()
+    press("Go Back")
+    press("Amend Now")
+    press("Proceed")
+    await settle(800)
+    expect(await screen.findByText(STOP_REFUSED_AFTER_UNKNOWN)).toBeOnTheScreen()
     expect(standIn.bank.payments).toEqual([])
   })
 

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from "@apollo/client/react"
-import { useContext, useEffect, useMemo } from "react"
+import { useContext, useEffect, useMemo, useRef } from "react"
 import { View } from "react-native"
 
 import { cancelTransfer, useTransferAttempt, type PaymentResult } from "@/core/api/operations"
@@ -16,7 +16,7 @@ import { toCents } from "@/core/helpers/money"
 import { amountCents, amountErrorKind } from "@/payments/form/amount"
 import { AmountInput } from "@/payments/form/AmountInput"
 import { BalanceLine } from "@/payments/form/BalanceLine"
-import { DescriptionInput } from "@/payments/form/DescriptionInput"
+import { DescriptionInput, type Focusable } from "@/payments/form/DescriptionInput"
 import { FormFooter } from "@/payments/form/FormFooter"
 import { PaymentDialog } from "@/payments/form/PaymentDialog"
 import { PaymentFrame } from "@/payments/form/PaymentFrame"
@@ -47,6 +47,9 @@ export function Transfer({ navigation, route }: Props) {
   const [sendTransfer] = useMutation(useTransferAttempt)
   const [stopTransfer] = useMutation(cancelTransfer)
   usePaymentHeartBeat()
+  const withdrawalInput = useRef<Focusable | null>(null)
+  const depositInput = useRef<Focusable | null>(null)
+  const amountInput = useRef<Focusable | null>(null)
 
   const instruments = accounts.data?.financeSummary?.Instruments
   const fromList = useKeptList(useMemo(() => transferFromList(instruments), [instruments]))
@@ -111,9 +114,11 @@ export function Transfer({ navigation, route }: Props) {
         items={fromList.map((entry) => ({ label: optionLabel(entry), value: entry.Id }))}
         value={values.from}
         onChange={form.chooseFrom}
+        focusNext={() => withdrawalInput.current?.focus()}
       />
       <BalanceLine label={`${t("TransferPayments-Available Balance")}:`} balance={values.balance} />
       <DescriptionInput
+        inputRef={withdrawalInput}
         label={t("TransferPayments-Withdrawal Description")}
         placeholder={t("TransferPayments-This description appears on your statement")}
         value={values.withdrawal}
@@ -128,14 +133,18 @@ export function Transfer({ navigation, route }: Props) {
           if (id === "") return
           form.setTo(id)
         }}
+        focusNext={() => depositInput.current?.focus()}
       />
       <DescriptionInput
+        inputRef={depositInput}
         label={t("TransferPayments-Description")}
         placeholder={t("TransferPayments-This description appears on the payee's statement")}
         value={values.deposit}
         onChange={form.setDeposit}
+        onSubmit={() => amountInput.current?.focus()}
       />
       <AmountInput
+        inputRef={amountInput}
         label={t("TransferPayments-Amount")}
         value={values.amountText}
         onChange={form.setAmountText}

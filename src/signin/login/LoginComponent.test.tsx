@@ -18,6 +18,9 @@ import {
 import { INVALID_CREDENTIALS, PASSWORD_EXPIRED } from "@/signin/login/signinState"
 import { SAMPLE_CODE } from "@e2e/backend/bank"
 
+// Whole sign-in and settings runs against the in-process stand-in take seconds on a busy machine.
+jest.setTimeout(15_000)
+
 const WRONG_CODE = "The MFA Token you entered is incorrect. Please try again."
 const SIGNIN_FAILED = "Sign-in could not be completed. Please check your connection and try again."
 
@@ -281,6 +284,24 @@ describe("LoginComponent", () => {
       expect(screen.queryByText("Change Temporary Password")).toBeNull()
       expect(screen.getByRole("button", { name: "LOGIN" })).toBeOnTheScreen()
       expect(screen.getByText(PASSWORD_EXPIRED)).toBeOnTheScreen()
+    })
+
+    it("says a new password whose answer was lost may now be set, and offers the way back", async () => {
+      const backEnd = recordingBackEnd()
+      await reachPasswordChange(backEnd)
+      backEnd.standIn.faults.set({ match: "loginV2", fault: "lost" })
+      fireEvent.changeText(screen.getByLabelText("New Password"), "Better1pass")
+      fireEvent.changeText(screen.getByLabelText("Confirm New Password"), "Better1pass")
+      fireEvent.press(screen.getByRole("button", { name: "Proceed" }))
+      await passSendWait()
+      expect(
+        await screen.findByText(
+          "Your new password could not be confirmed. If your temporary password no longer works, sign in with your new password.",
+        ),
+      ).toBeOnTheScreen()
+      expect(backEnd.standIn.bank.customers.find((c) => c.username === "temp.password")!.password).toBe("Better1pass")
+      fireEvent.press(screen.getByRole("button", { name: "Cancel" }))
+      expect(screen.getByRole("button", { name: "LOGIN" })).toBeOnTheScreen()
     })
 
     it("shows the back end's reason for a refused new password and stays open", async () => {

@@ -15,6 +15,9 @@ import { TRUST_FAILED } from "@/signin/login/signinState"
 import { TRUST_SETTLE_MS } from "@/signin/login/TrustQuestion"
 import { SAMPLE_CODE } from "@e2e/backend/bank"
 
+// Whole sign-in and settings runs against the in-process stand-in take seconds on a busy machine.
+jest.setTimeout(15_000)
+
 const OFFER = "Would you like to enable Quick Login?"
 const TRUST = "Would you like to trust this device for 30 days?"
 

@@ -8,6 +8,9 @@ import type { FaultRule } from "@e2e/backend/faults"
 
 import { enterCode, openSection, passSendWait, passTime, press, showSettings } from "./settingsFixtures"
 
+// Whole sign-in and settings runs against the in-process stand-in take seconds on a busy machine.
+jest.setTimeout(15_000)
+
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 

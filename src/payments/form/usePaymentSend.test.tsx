@@ -1,0 +1,75 @@
+import { act, renderHook } from "@testing-library/react-native"
+import type { ReactNode } from "react"
+
+import { createDebouncer } from "@/core/helpers/debounce"
+import { AppContextProvider } from "@/core/text/AppContext"
+
+import { usePaymentSend, type PaymentSendSettings } from "./usePaymentSend"
+
+type Input = { Amount: number; TwoFactorToken?: string }
+type Answer = { Success: boolean; Code?: string | number } | null
+
+const wrapper = ({ children }: { children: ReactNode }) => <AppContextProvider>{children}</AppContextProvider>
+const payment = { input: { Amount: 12.34 }, amountText: "$12.34", destination: "Offset" }
+
+function setUp(overrides: Partial<PaymentSendSettings<Input, Answer>> = {}) {
+  const send = jest.fn<Promise<Answer>, [Input]>()
+  const stop = jest.fn(async () => ({ data: { stopPendingFundsTransfer: { Success: true } } }))
+  const onSuccess = jest.fn()
+  const settings: PaymentSendSettings<Input, Answer> = {
+    debounce: createDebouncer(700),
+    send,
+    refusal: () => ({ header: "Payment Failed:", body: "refused" }),
+    onSuccess,
+    amend: { transferId: "pt-1", stop },
+    ...overrides,
+  }
+  const { result } = renderHook(() => usePaymentSend(settings), { wrapper })
+  act(() => result.current.showConfirm(payment))
+  return { result, send, stop, onSuccess }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  jest.spyOn(console, "error").mockImplementation(() => undefined)
+})
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+describe("usePaymentSend", () => {
+  it("hands a code answer to the member, whose resend carries the code and stops nothing again", async () => {
+    const handleAnswer = (answer: Answer) => (answer?.Success ? "success" : answer?.Code === 499 ? "member" : "refused")
+    const { result, send, stop, onSuccess } = setUp({ handleAnswer })
+    send.mockResolvedValueOnce({ Success: false, Code: 499 }).mockResolvedValueOnce({ Success: true })
+    act(() => result.current.proceed())
+    await act(() => jest.advanceTimersByTimeAsync(1500))
+    expect(result.current.view).toBe("member")
+    expect(result.current.isSending).toBe(false)
+
+    act(() => result.current.resend({ TwoFactorToken: "123456" }))
+    await act(() => jest.advanceTimersByTimeAsync(800))
+    expect(send.mock.calls.map(([input]) => input)).toEqual([
+      { Amount: 12.34 },
+      { Amount: 12.34, TwoFactorToken: "123456" },
+    ])
+    expect(stop).toHaveBeenCalledTimes(1)
+    expect(onSuccess).toHaveBeenCalledWith({ Success: true }, true)
+  })
+
+  it("keeps Proceed locked from the first press until the answer, then opens it again", async () => {
+    const { result, send } = setUp({ amend: null })
+    let answer: (value: Answer) => void = () => undefined
+    send.mockReturnValueOnce(new Promise<Answer>((resolve) => (answer = resolve)))
+    act(() => result.current.proceed())
+    expect(result.current.isSending).toBe(true)
+    await act(() => jest.advanceTimersByTimeAsync(800))
+    act(() => result.current.proceed())
+    await act(() => jest.advanceTimersByTimeAsync(800))
+    expect(send).toHaveBeenCalledTimes(1)
+    await act(async () => answer({ Success: false }))
+    expect(result.current.isSending).toBe(false)
+    expect(result.current.message).toEqual({ header: "Payment Failed:", body: "refused" })
+  })
+})
