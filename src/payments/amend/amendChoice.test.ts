@@ -44,15 +44,7 @@ describe("amendChoice", () => {
       { Id: "h3", Billercode: 23796, BillerDescription: null, BillerName: "Power", CustomerReferenceNumber: "3" },
     ])
     const fresh = newBillerOption({ billerCode: "23796", crn: "9", description: "Mine" }, 1)
-    const matches = amendedBiller({
-      BpayBiller: {
-        Id: null,
-        Billercode: 23796,
-        BillerDescription: null,
-        BillerName: null,
-        CustomerReferenceNumber: null,
-      },
-    })
+    const matches = amendedBiller({ BpayBiller: { Billercode: 23796 } })
     const chosen = run<BillerOption>([[fresh], [fresh, ...history], [...history, fresh]], matches)
     expect(chosen.map((c) => c?.value ?? null)).toEqual([null, "h2", null])
   })

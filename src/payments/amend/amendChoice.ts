@@ -1,7 +1,7 @@
 // In amend mode the payee or biller of the scheduled transfer is chosen for the customer once, the first time the
 // list holds it. Lists change later (their answer, "Add Payee", "Add Biller"); a choice the customer made since
 // must not be replaced behind their back.
-import type { PendingFundsTransfer } from "@/core/api/records"
+import type { BpayBiller, PendingFundsTransfer } from "@/core/api/records"
 
 import type { BillerOption } from "@/payments/bpay/billerList"
 import type { PayeeOption } from "@/payments/payAnyone/payeeList"
@@ -30,7 +30,7 @@ export function amendedPayee(
 
 /** The amended transfer's biller: the first saved biller with its code. */
 export function amendedBiller(
-  details: { BpayBiller: Partial<NonNullable<PendingFundsTransfer["BpayBiller"]>> | null } | null | undefined,
+  details: { BpayBiller?: Pick<BpayBiller, "Billercode"> | null } | null | undefined,
 ): ((entry: BillerOption) => boolean) | null {
   const code = details?.BpayBiller?.Billercode
   if (code === null || code === undefined) return null

@@ -189,6 +189,22 @@ describe("BPay", () => {
     expect(await screen.findByText(/^Transfer Confirmation/)).toBeOnTheScreen()
   })
 
+  it("shows and sends the start day as it is in Sydney, whatever the phone's zone", async () => {
+    // 00:30 on 5 May in Sydney, still 4 May in London and Los Angeles.
+    jest.setSystemTime(new Date("2026-05-04T14:30:00.000Z"))
+    const { standIn } = await open()
+    expect(screen.getByText("5 May 2026")).toBeOnTheScreen()
+    await fillPayment("30")
+    choose("Biller", SMS_BILLERS.power)
+    await submitAndProceed()
+    await enterPaymentCode(SAMPLE_CODE)
+    expect(await screen.findByText(/^Transfer Confirmation/)).toBeOnTheScreen()
+    expect(standIn.bank.payments[0].input).toMatchObject({
+      StartingOn: "2026-05-05T00:00:00.000Z",
+      EndingOn: "2026-05-05T00:00:00.000Z",
+    })
+  })
+
   it("in amend mode chooses the first saved biller of the scheduled code once, then leaves the choice alone", async () => {
     const amended = {
       Id: "p0000000-0000-4000-8000-000000000002",
