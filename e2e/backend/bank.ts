@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto"
 
 import { type FinanceBooks, sampleFinance } from "./sample/finance"
+import type { AcceptedPayment, AcceptedStop } from "./payments/paymentRecords"
 
 /** The fixed one-time code every protected operation accepts here. */
 export const SAMPLE_CODE = "123456"
@@ -60,6 +61,9 @@ export type Bank = {
   codeRequests: { customerId: string; at: number }[]
   /** Facilities, accounts, cards, notices and account groups, by customer id; resolvers change them in place. */
   finance: FinanceBooks
+  /** Every payment the stand-in accepted and every scheduled transfer it stopped, oldest first, for journeys. */
+  payments: AcceptedPayment[]
+  stops: AcceptedStop[]
   now: () => number
 }
 
@@ -159,6 +163,8 @@ export function createBank(now: () => number = Date.now): Bank {
     remoteConfig: { primary: DEFAULT_NOTICE, fallback: DEFAULT_NOTICE },
     codeRequests: [],
     finance: sampleFinance(now),
+    payments: [],
+    stops: [],
     now,
   }
 }

@@ -22,7 +22,7 @@ import {
   faultRuleProblem,
   type FaultSwitch,
 } from "./faults"
-import { addRateNotice } from "./sample/finance"
+import { addRateNotice, fillAccounts } from "./sample/finance"
 import { resolvers } from "./resolvers"
 import { acceptedPayeeChangesOf } from "./resolvers/payeeBook"
 
@@ -194,6 +194,10 @@ export function createStandIn(options: { bank?: Bank } = {}): StandIn {
         return json({ ok: true })
       case "code-requests":
         return json(bank.codeRequests)
+      case "payments":
+        return json(bank.payments)
+      case "stops":
+        return json(bank.stops)
       case "rate-notice": {
         // A notice created an hour ago on the customer's first facility, for the rate-notice journey.
         const customer = bank.customers.find((c) => c.username === (body.username ?? "sms.saver"))
@@ -202,6 +206,12 @@ export function createStandIn(options: { bank?: Bank } = {}): StandIn {
       }
       case "payee-changes":
         return json(bank.customers.flatMap((customer) => acceptedPayeeChangesOf(customer)))
+      case "accounts": {
+        // Many accounts on the customer's first facility, for timing the home.
+        const customer = bank.customers.find((c) => c.username === (body.username ?? "sms.saver"))
+        const done = customer ? fillAccounts(bank.finance, customer.Id, Number(body.count)) : false
+        return done ? json({ ok: true }) : json({ error: "no such customer, facility or count" }, 400)
+      }
       default:
         return json({ error: `unknown control ${action}` }, 404)
     }

@@ -24,7 +24,7 @@ test("the drawer opens from the header and moves between its items", async ({ pa
   await expectSignedIn(page)
 
   await chooseItem(page, "Transfer & Pay")
-  await expect(page.getByText("Transfer & Payment", { exact: true }).locator("visible=true").first()).toBeVisible()
+  await expect(page.getByText("Transfer and Payments", { exact: true }).locator("visible=true").first()).toBeVisible()
 
   await chooseItem(page, "Scheduled Transfers")
   await expect(page.getByText("Pending", { exact: true }).locator("visible=true").first()).toBeVisible()

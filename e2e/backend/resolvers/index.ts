@@ -2,6 +2,7 @@ import type { IResolvers } from "@graphql-tools/utils"
 
 import type { StandInContext } from "../context"
 import { homeResolvers } from "./home"
+import { paymentResolvers } from "./payments"
 import { sessionResolvers } from "./session"
 import { signinResolvers } from "./signin"
 import { settingsResolvers } from "./settings"
@@ -27,4 +28,5 @@ export const resolvers = merge(
   homeResolvers,
   payeesResolvers,
   payeeBookResolvers,
+  paymentResolvers,
 )

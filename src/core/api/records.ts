@@ -550,7 +550,8 @@ export type RequestPayAnyoneTransferInput = {
   Frequency: string
   /** "ONCE", "NUMBEROFOCURRENCES", "BYDATE" or "NEVER". */
   RecurrenceEnd: string
-  NumberOfTimesAmount: number
+  /** Null when the count holds no digit. */
+  NumberOfTimesAmount: number | null
   UseNewBankAccount: boolean
   WithdrawalDescription: string
   DepositDescription: string

@@ -178,3 +178,47 @@ describe("removeTransfer", () => {
     expect(log).toHaveBeenCalledWith("an error occured while cancelling this amended transfer", "payment refused", "t1")
   })
 })
+
+describe("removeTransfer's failure callback", () => {
+  beforeEach(() => {
+    jest.useFakeTimers()
+    jest.spyOn(console, "error").mockImplementation(() => undefined)
+  })
+  afterEach(() => {
+    jest.restoreAllMocks()
+    jest.useRealTimers()
+  })
+
+  const lost = new Error("Network request failed")
+
+  it.each([
+    ["a refused stop, with no error", async () => ({ data: { stopPendingFundsTransfer: { Success: false } } }), [[]]],
+    ["a stop without an answer, with the error", async () => Promise.reject(lost), [[lost]]],
+    ["a stop that succeeded, not at all", async () => ({ data: { stopPendingFundsTransfer: { Success: true } } }), []],
+  ])("hears of %s", async (_case, answer, calls) => {
+    const fnFailure = jest.fn()
+    const fnCallback = jest.fn(async () => {
+      throw new Error("the follow-up reports its own failures")
+    })
+    removeTransfer({
+      transferID: "t1",
+      cancelPaymentMutation: answer,
+      fnDebounce: createDebouncer(700),
+      fnCallback,
+      fnFailure,
+    })
+    await jest.advanceTimersByTimeAsync(700)
+    expect(fnFailure.mock.calls).toEqual(calls)
+  })
+
+  it("tells the caller when a later action replaced the stop before it went out", async () => {
+    const debounce = createDebouncer(700)
+    const fnReplaced = jest.fn()
+    const cancelPaymentMutation = jest.fn(async () => ({ data: { stopPendingFundsTransfer: { Success: true } } }))
+    removeTransfer({ transferID: "t1", cancelPaymentMutation, fnDebounce: debounce, fnReplaced })
+    debounce(() => undefined)
+    await jest.advanceTimersByTimeAsync(700)
+    expect(fnReplaced).toHaveBeenCalledTimes(1)
+    expect(cancelPaymentMutation).not.toHaveBeenCalled()
+  })
+})

@@ -81,6 +81,14 @@ export type RemoveTransferArgs = {
   fnDebounce: Debouncer | null | undefined
   /** The amended payment's send; runs only once the stop has succeeded. */
   fnCallback?: (() => unknown) | null
+  /**
+   * Hears of a stop that did not succeed, so the screen can leave its busy view: `error` is absent when the back
+   * end refused the stop, and the failure when no answer came (then the stop may or may not have happened).
+   * Not told of a failure inside `fnCallback`, which reports its own.
+   */
+  fnFailure?: ((error?: unknown) => void) | null
+  /** Runs instead of anything else when another action of the debouncer replaced the stop before it went out. */
+  fnReplaced?: (() => void) | null
 }
 
 function errorText(error: unknown): string {
@@ -97,6 +105,8 @@ export function removeTransfer({
   cancelPaymentMutation,
   fnDebounce,
   fnCallback,
+  fnFailure,
+  fnReplaced,
 }: RemoveTransferArgs): void {
   if (!transferID || !cancelPaymentMutation || !fnDebounce) {
     console.error("removeTransfer needs the transfer id, the stop operation and the debounce function")
@@ -106,14 +116,21 @@ export function removeTransfer({
     try {
       // Taken when the stop runs, in UTC whatever the build's time zone: "2024-05-01T03:04:05.678Z".
       const StopOn = new Date().toISOString()
-      const answer = await cancelPaymentMutation({ variables: { input: { FundsTransferId: transferID, StopOn } } })
+      let answer: StopTransferAnswer
+      try {
+        answer = await cancelPaymentMutation({ variables: { input: { FundsTransferId: transferID, StopOn } } })
+      } catch (error) {
+        fnFailure?.(error)
+        throw error
+      }
       if (answer?.data?.stopPendingFundsTransfer?.Success !== true) {
         console.error("There was a problem cancelling this payment. Please try again later.", transferID)
+        fnFailure?.()
         throw new Error("The stop was not confirmed")
       }
       if (fnCallback) await fnCallback()
     } catch (error) {
       console.error("an error occured while cancelling this amended transfer", errorText(error), transferID)
     }
-  })
+  }, fnReplaced ?? undefined)
 }

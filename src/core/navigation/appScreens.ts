@@ -37,9 +37,9 @@ const Documents = PLACEHOLDER_SCREENS.Documents
 
 const Webview = PLACEHOLDER_SCREENS.Webview
 
-const PayTransfer = PLACEHOLDER_SCREENS["Transfer & Payment"]
+const PayTransfer = lazyScreen(() => import("@/payments/menu/PayTransfer").then((m) => m.PayTransfer))
 
-const Transfer = PLACEHOLDER_SCREENS.Transfer
+const Transfer = lazyScreen(() => import("@/payments/transfer/Transfer").then((m) => m.Transfer))
 
 const PayAnyone = PLACEHOLDER_SCREENS["Pay Anyone"]
 
@@ -49,7 +49,9 @@ const Redraw = PLACEHOLDER_SCREENS.Redraw
 
 const LoanRepayment = PLACEHOLDER_SCREENS["Loan Repayment"]
 
-const TransferConfirmation = PLACEHOLDER_SCREENS["Transfer Confirmation"]
+const TransferConfirmation = lazyScreen(() =>
+  import("@/payments/receipt/TransferConfirmation").then((m) => m.TransferConfirmation),
+)
 
 const Pending = PLACEHOLDER_SCREENS.Pending
 

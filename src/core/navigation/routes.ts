@@ -1,12 +1,8 @@
 import type { NavigatorScreenParams } from "@react-navigation/native"
 
-import type {
-  AccountTransaction,
-  FundsTransfer,
-  IndueCard,
-  InstrumentAccount,
-  PendingFundsTransfer,
-} from "@/core/api/records"
+import type { HomeInstrument, ScheduledTransfer } from "@/core/api/operations"
+import type { AccountTransaction, FundsTransfer, IndueCard, InstrumentAccount } from "@/core/api/records"
+import type { GroupedAccount } from "@/core/helpers/accountGroups"
 
 // Route names are the identity of a route, compared exactly (case and blanks included).
 
@@ -31,12 +27,17 @@ export type DrawerParamList = {
   "Account Settings Menu": NavigatorScreenParams<SetStackParamList> | undefined
 }
 
-/** Set by the home screen and its group editors on their own route; their shapes belong to those screens. */
+/** The group being edited; an empty record once the group form has closed. */
+export type EditGroupDetails = { title?: string; Id?: string; accounts?: GroupedAccount[] }
+
+/** Set by the home screen and its group editors on the home's own route. */
 export type HomeParams = {
-  existingGroups?: unknown
-  financeSummaryInstruments?: unknown
+  /** Every group name of the last categories answer, default and created, in group order. */
+  existingGroups?: string[]
+  /** The instruments of the last finance-summary answer. */
+  financeSummaryInstruments?: HomeInstrument[]
   isEditingGroup?: boolean
-  editGroupDetails?: unknown
+  editGroupDetails?: EditGroupDetails
 }
 
 export type TransactionParams = Pick<
@@ -50,8 +51,12 @@ export type LoanStackParamList = {
   Transaction: TransactionParams
 }
 
-/** Absent on a new payment; set by the scheduled-transfer list to amend one, and cleared on success. */
-export type AmendParams = { isAmendingTransfer?: boolean; amendingTransferDetails?: PendingFundsTransfer } | undefined
+/** A scheduled transfer as the scheduled-transfer list shows it: with its holding account's name added. */
+export type ListedScheduledTransfer = ScheduledTransfer & { FromAccountName?: string }
+
+/** Absent on a new payment; set by the scheduled-transfer list to amend one, and false and null after success. */
+export type AmendParams =
+  { isAmendingTransfer?: boolean; amendingTransferDetails?: ListedScheduledTransfer | null } | undefined
 
 export type ReceiptParams = { payload: FundsTransfer }
 

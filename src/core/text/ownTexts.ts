@@ -82,6 +82,74 @@ const ownTexts = {
     Chinese: "请输入账单收款方代码。",
   },
   "Core-Refresh": { English: "Refresh", Chinese: "刷新" },
+  "TransferPayments-Payment Status Unknown": { English: "Payment Status Unknown", Chinese: "付款状态未知" },
+  "TransferPayments-We did not receive an answer, so this payment may or may not have been made. Please check your scheduled transfers and transactions before trying again.":
+    {
+      English:
+        "We did not receive an answer, so this payment may or may not have been made. Please check your scheduled transfers and transactions before trying again.",
+      Chinese: "我们未收到回复，因此此笔付款可能已完成，也可能未完成。请先查看您的预定转账和交易记录，再重试。",
+    },
+  "TransferPayments-Your scheduled transfer could not be stopped, so it has not been changed and no new payment was sent.":
+    {
+      English: "Your scheduled transfer could not be stopped, so it has not been changed and no new payment was sent.",
+      Chinese: "无法停止您的预定转账，因此该转账未被更改，也未发送新的付款。",
+    },
+  "TransferPayments-We did not receive an answer when stopping your scheduled transfer, so it may or may not have been stopped, and no new payment was sent. Please check your scheduled transfers before trying again.":
+    {
+      English:
+        "We did not receive an answer when stopping your scheduled transfer, so it may or may not have been stopped, and no new payment was sent. Please check your scheduled transfers before trying again.",
+      Chinese:
+        "停止您的预定转账时未收到回复，因此该转账可能已停止，也可能未停止，且未发送新的付款。请先查看您的预定转账，再重试。",
+    },
+  "TransferPayments-Your old scheduled transfer was stopped, but the new one was not created.": {
+    English: "Your old scheduled transfer was stopped, but the new one was not created.",
+    Chinese: "您原来的预定转账已停止，但新的预定转账未能创建。",
+  },
+  "TransferPayments-Your old scheduled transfer was stopped, but we did not receive an answer for the new one, so it may or may not have been created. Please check your scheduled transfers and transactions before trying again.":
+    {
+      English:
+        "Your old scheduled transfer was stopped, but we did not receive an answer for the new one, so it may or may not have been created. Please check your scheduled transfers and transactions before trying again.",
+      Chinese:
+        "您原来的预定转账已停止，但我们未收到新转账的回复，因此新转账可能已创建，也可能未创建。请先查看您的预定转账和交易记录，再重试。",
+    },
+  "TransferConfirmation-There is no receipt to show. Please check your transactions.": {
+    English: "There is no receipt to show. Please check your transactions.",
+    Chinese: "没有可显示的收据。请查看您的交易记录。",
+  },
+  "Settings-Your new password must be no longer than 18 characters.": {
+    English: "Your new password must be no longer than 18 characters.",
+    Chinese: "您的新密码不能超过18个字符。",
+  },
+  "Home-There was a problem fetching data from the server. Please try again.": {
+    English: "There was a problem fetching data from the server. Please try again.",
+    Chinese: "从服务器获取数据时出现问题。请重试。",
+  },
+  "Home-You may need to sign out and back in again to resolve this issue.": {
+    English: "You may need to sign out and back in again to resolve this issue.",
+    Chinese: "您可能需要退出并重新登录才能解决此问题。",
+  },
+  "Home-RETRY": { English: "RETRY", Chinese: "重试" },
+  "Home-Rate Notification": { English: "Rate Notification", Chinese: "利率通知" },
+  "Home-Please note that there has been a change to your variable rate.": {
+    English: "Please note that there has been a change to your variable rate.",
+    Chinese: "请注意，您的浮动利率已有变动。",
+  },
+  "Home-Please refer to the Documents section to view and/or download the notification.": {
+    English: "Please refer to the Documents section to view and/or download the notification.",
+    Chinese: "请前往文件部分查看和/或下载该通知。",
+  },
+  "Home-Dismiss": { English: "Dismiss", Chinese: "关闭" },
+  "Home-Go to Documents": { English: "Go to Documents", Chinese: "前往文件" },
+  "Home-Our BSB has changed to 000-246": {
+    English: "Our BSB has changed to 000-246",
+    Chinese: "我们的BSB已更改为000-246",
+  },
+  "Home-Tap here for more information": { English: "Tap here for more information", Chinese: "点击此处了解更多信息" },
+  "Navigation-This screen could not be loaded. Please check your connection.": {
+    English: "This screen could not be loaded. Please check your connection.",
+    Chinese: "无法加载此页面。请检查您的网络连接。",
+  },
+  "Navigation-RETRY": { English: "RETRY", Chinese: "重试" },
 } satisfies Record<string, OwnTextEntry>
 
 export type OwnTextKey = keyof typeof ownTexts

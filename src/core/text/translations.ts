@@ -1054,6 +1054,15 @@ const catalogue = {
 export type TranslationKey = keyof typeof catalogue
 
 /** Keys the screens pass on purpose without an entry: each shows its own text after the first hyphen. */
-export type UncataloguedKey = "Settings-New username is required" | "Open Authenticator"
+export type UncataloguedKey =
+  | "Settings-New username is required"
+  | "Open Authenticator"
+  // Payment form
+  | "Amend Now"
+  | "Amend Transfer"
+  | "Amount cannot exceed the available balance"
+  | "TransferPayments-End payment should be after payment start date"
+  | "TransferPayments-Recurring payment should have minimum of 1 occurrence"
+  | "TransferPayments-There was an error fetching your remaining Daily Limit, please wait a few seconds and try again"
 
 export const translations: Readonly<Record<TranslationKey, TextEntry>> = Object.freeze(catalogue)

@@ -88,6 +88,18 @@ describe("LoginComponent", () => {
       expect(screen.getByLabelText("Enter 6-Digit Auth Code")).toBeOnTheScreen()
     })
 
+    it.each([
+      ["with a blank", "123 456"],
+      ["with a dash", "123-456"],
+      ["in full-width digits", "１２３４５６"],
+    ])("takes a code pasted %s as its six digits", async (_case, pasted) => {
+      const backEnd = recordingBackEnd()
+      await signedInAs(backEnd, "sms.saver")
+      await typeCode(pasted)
+      expect(await screen.findByText("Loan")).toBeOnTheScreen()
+      expect(backEnd.logins().at(-1)?.TwoFactorToken).toBe(SAMPLE_CODE)
+    })
+
     it("shows a wrong code for four seconds and keeps it, then takes the right one", async () => {
       const backEnd = recordingBackEnd()
       await signedInAs(backEnd, "sms.saver")
@@ -252,6 +264,23 @@ describe("LoginComponent", () => {
         NewPassword: "Better1pass",
         TwoFactorToken: SAMPLE_CODE,
       })
+    })
+
+    it("offers the way back to the form once the temporary password has expired", async () => {
+      const backEnd = recordingBackEnd()
+      await reachPasswordChange(backEnd)
+      expect(screen.queryByRole("button", { name: "Cancel" })).toBeNull()
+      backEnd.standIn.bank.customers.find((c) => c.username === "temp.password")!.tempPasswordExpired = true
+      fireEvent.changeText(screen.getByLabelText("New Password"), "Better1pass")
+      fireEvent.changeText(screen.getByLabelText("Confirm New Password"), "Better1pass")
+      fireEvent.press(screen.getByRole("button", { name: "Proceed" }))
+      await passSendWait()
+      expect(await screen.findByText(PASSWORD_EXPIRED)).toBeOnTheScreen()
+
+      fireEvent.press(screen.getByRole("button", { name: "Cancel" }))
+      expect(screen.queryByText("Change Temporary Password")).toBeNull()
+      expect(screen.getByRole("button", { name: "LOGIN" })).toBeOnTheScreen()
+      expect(screen.getByText(PASSWORD_EXPIRED)).toBeOnTheScreen()
     })
 
     it("shows the back end's reason for a refused new password and stays open", async () => {

@@ -327,6 +327,7 @@ export function useSigninFlow({ onSuccessfulLogin, onPasswordReset, navigation }
   return {
     state,
     edit: (field: EditableField, value: string) => apply({ type: "edited", field, value }),
+    leavePwChange: () => apply({ type: "pwChangeLeft" }),
     processLogin,
     processPwChange,
     processFingerPrint,

@@ -110,6 +110,22 @@ describe("Settings password", () => {
     expect(run.sent()).not.toContain("changeCurrentUserPassword")
   })
 
+  it("takes a pasted password over 18 characters whole and refuses it rather than saving a shorter one", async () => {
+    const run = await showSettings()
+    await openSection("Change Password")
+    const long = "NewPassw0rdIsLonger1"
+    typePasswords("Passw0rd!", long, long)
+    // The fields never cut what is typed (the phone's input would do so without a word).
+    for (const label of ["New Password", "Confirm New Password"]) {
+      expect(screen.getByLabelText(label).props.maxLength).toBeUndefined()
+    }
+    press("Change Password")
+    await passSendWait()
+    expect(screen.getByText("Your new password must be no longer than 18 characters.")).toBeOnTheScreen()
+    expect(run.sent()).not.toContain("changeCurrentUserPassword")
+    expect(run.customer.password).toBe("Passw0rd!")
+  })
+
   it("signs out after the notice and goes to sign-in, which then asks for the new password", async () => {
     await secureStore.write("AUTH_TOKEN_KEY", "sms.saver@-@Passw0rd!")
     const run = await showSettings()

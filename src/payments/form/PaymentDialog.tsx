@@ -1,0 +1,73 @@
+import { useContext, type ReactNode } from "react"
+import { ActivityIndicator, View } from "react-native"
+import { Button, Dialog, Portal } from "react-native-paper"
+
+import { AppConfig } from "@/core/config/appConfig"
+import { Text } from "@/core/controls/Text"
+import { AppContext } from "@/core/text/AppContext"
+import { styleSheet } from "@/core/theme/styleSheet"
+
+import type { PaymentSend } from "./usePaymentSend"
+
+type Props<TInput> = {
+  dialog: PaymentSend<TInput>
+  /** What the dialog shows in the member's own view (the one-time code entry). */
+  memberView?: ReactNode
+}
+
+/** The payment dialog: the problem or failure message, the confirm view, the processing view, or a member's view. */
+export function PaymentDialog<TInput>({ dialog, memberView }: Props<TInput>) {
+  const { t } = useContext(AppContext)
+  const { view, message, confirmed } = dialog
+  return (
+    <Portal>
+      <Dialog
+        visible={view !== "closed"}
+        onDismiss={dialog.toggleOverlay}
+        dismissable={view !== "processing"}
+        style={{ backgroundColor: "#fff" }}
+      >
+        <Dialog.Content>
+          {view === "message" ? (
+            <View>
+              <Text style={styleSheet.dialogHeader}>{message.header}</Text>
+              <Text style={styleSheet.dialogBody}>{message.body}</Text>
+            </View>
+          ) : null}
+          {view === "processing" ? (
+            <View>
+              <Text style={styleSheet.dialogHeader}>{t("TransferPayments-Processing")}</Text>
+              <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} />
+            </View>
+          ) : null}
+          {view === "confirm" && confirmed ? (
+            <View>
+              <Text style={styleSheet.dialogHeader}>{t("TransferPayments-Transfer Funds")}</Text>
+              <Text style={styleSheet.dialogBody}>{t("TransferPayments-Are you sure you want to proceed?")}</Text>
+              <Text
+                style={styleSheet.dialogBodyBold}
+              >{`${t("TransferPayments-Amount")}: ${confirmed.amountText}`}</Text>
+              <Text
+                style={styleSheet.dialogBodyBold}
+              >{`${t("TransferPayments-To Account")}: ${confirmed.destination}`}</Text>
+            </View>
+          ) : null}
+          {view === "member" ? memberView : null}
+        </Dialog.Content>
+        {view === "message" ? (
+          <Dialog.Actions>
+            <Button onPress={dialog.toggleOverlay}>{t("TransferPayments-Go Back")}</Button>
+          </Dialog.Actions>
+        ) : null}
+        {view === "confirm" ? (
+          <Dialog.Actions>
+            <Button onPress={dialog.toggleOverlay}>{t("TransferPayments-Cancel")}</Button>
+            <Button mode="contained" onPress={dialog.proceed} disabled={dialog.isSending}>
+              {t("TransferPayments-Proceed")}
+            </Button>
+          </Dialog.Actions>
+        ) : null}
+      </Dialog>
+    </Portal>
+  )
+}

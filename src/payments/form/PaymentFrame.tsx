@@ -1,0 +1,86 @@
+import { StatusBar } from "expo-status-bar"
+import { useContext, type ReactNode } from "react"
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from "react-native"
+import { Button } from "react-native-paper"
+
+import { FooterNavigation } from "@/core/chrome/FooterNavigation"
+import { SmallHeader } from "@/core/chrome/SmallHeader"
+import { AppConfig } from "@/core/config/appConfig"
+import { Text } from "@/core/controls/Text"
+import { AppContext } from "@/core/text/AppContext"
+import { styleSheet } from "@/core/theme/styleSheet"
+
+import type { PaymentFormNavigation } from "./usePaymentForm"
+
+type Props = {
+  navigation: PaymentFormNavigation
+  isLoading: boolean
+  hasData: boolean
+  /** The accounts query's failure, if it failed. */
+  errorMessage: string | null
+  /** Transfer, Pay Anyone, Redraw and Loan Repayment show the error's own message under the line; BPAY does not. */
+  showsErrorMessage?: boolean
+  isTimedOut: boolean
+  onRetry: () => void
+  title: ReactNode
+  children: ReactNode
+}
+
+/** The screen around a payment form: waiting, the 10 s time-out, the load failure, or the form in its chrome. */
+export function PaymentFrame({
+  navigation,
+  isLoading,
+  hasData,
+  errorMessage,
+  showsErrorMessage = true,
+  isTimedOut,
+  onRetry,
+  title,
+  children,
+}: Props) {
+  const { t } = useContext(AppContext)
+  if (isLoading && !hasData) {
+    if (isTimedOut) {
+      return (
+        <View style={styleSheet.activityIndicatorContainer}>
+          <Text style={styleSheet.dialogHeader}>{t("TransferPayments-An unexpected error occurred")}</Text>
+          <View style={{ flexDirection: "row", marginTop: 20 }}>
+            <Button mode="outlined" onPress={() => navigation.goBack()} style={{ marginRight: 10 }}>
+              {t("TransferPayments-Go Back")}
+            </Button>
+            <Button mode="contained" onPress={onRetry}>
+              {t("TransferPayments-Retry")}
+            </Button>
+          </View>
+        </View>
+      )
+    }
+    return (
+      <View style={styleSheet.activityIndicatorContainer}>
+        <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} accessibilityLabel="Loading" />
+      </View>
+    )
+  }
+  if (errorMessage !== null) {
+    return (
+      <View style={styleSheet.activityIndicatorContainer}>
+        <Text style={styleSheet.dialogHeader}>{t("TransferPayments-An error occurred loading this page")}</Text>
+        {showsErrorMessage ? <Text style={styleSheet.dialogBody}>{errorMessage}</Text> : null}
+      </View>
+    )
+  }
+  return (
+    <View style={styleSheet.mainContainer}>
+      <SmallHeader navigation={navigation} />
+      <View style={styleSheet.titleContainer}>{title}</View>
+      <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === "ios" ? "padding" : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {children}
+          {Platform.OS === "ios" ? <View style={{ height: 30 }} /> : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <FooterNavigation navigator={navigation} active="Transfer & Pay" />
+      <StatusBar style="auto" />
+    </View>
+  )
+}

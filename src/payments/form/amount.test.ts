@@ -1,0 +1,71 @@
+import { centsToAmount, toCents } from "@/core/helpers/money"
+
+import { amountCents, amountErrorKind, formatAmount, plainAmountText } from "./amount"
+
+describe("formatAmount", () => {
+  it.each([
+    ["12.34", "12.34"],
+    ["12.345", "12.34"],
+    ["12..", "12."],
+    ["1,000", "1000"],
+    ["$12a.5", "12.5"],
+    [".", "."],
+    ["1.2.3", "1.2."],
+    ["", ""],
+    ["007", "007"],
+  ])("%p filters to %p", (typed, expected) => {
+    expect(formatAmount(typed)).toBe(expected)
+  })
+})
+
+describe("amountCents", () => {
+  it.each([
+    ["12.34", 1234],
+    ["12.3", 1230],
+    ["12.", 1200],
+    ["12", 1200],
+    [".5", 50],
+    ["0.01", 1],
+    ["0", 0],
+    ["", null],
+    [".", null],
+    ["1.2.", null],
+    ["1.234", null],
+    ["1e3", null],
+    ["99999999999999999999", null],
+  ])("%p is %p cents", (text, expected) => {
+    expect(amountCents(text)).toBe(expected)
+  })
+
+  it("sends exactly the cents typed", () => {
+    expect(centsToAmount(amountCents("12.34") as number)).toBe(12.34)
+    expect(centsToAmount(amountCents("0.07") as number)).toBe(0.07)
+  })
+})
+
+describe("amountErrorKind", () => {
+  it.each([
+    [15000, 10000, null, "balance"],
+    [10000, 10000, null, null],
+    [5000, 10000, 4000, "limit"],
+    [20000, 10000, 4000, "balance"],
+    [null, 0, 0, null],
+  ] as const)("%p cents against a balance of %p and a limit of %p: %p", (cents, balance, limit, expected) => {
+    expect(amountErrorKind(cents, balance, limit)).toBe(expected)
+  })
+
+  it("compares in cents, free of float noise", () => {
+    expect(amountErrorKind(amountCents("0.3"), toCents(0.1 + 0.2))).toBeNull()
+  })
+})
+
+describe("plainAmountText", () => {
+  it.each([
+    [150.5, "150.5"],
+    [150, "150"],
+    [0, ""],
+    [null, ""],
+  ])("%p fills %p", (amount, expected) => {
+    expect(plainAmountText(amount)).toBe(expected)
+  })
+})

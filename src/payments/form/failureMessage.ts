@@ -1,0 +1,37 @@
+import {
+  OUTCOME_UNKNOWN_HEADER,
+  PAYMENT_OUTCOME_UNKNOWN,
+  STOP_OUTCOME_UNKNOWN,
+  STOP_REFUSED,
+  STOPPED_NEW_UNKNOWN,
+  STOPPED_NOT_CREATED,
+} from "./formTexts"
+import type { SendOutcome } from "@/core/api/sendOutcome"
+import type { Translate } from "@/core/text/language"
+
+export type SendFailure = Exclude<SendOutcome, "done">
+
+export type MessageTexts = { header: string; body: string }
+
+/** Where a Proceed went wrong: the stop of the amended transfer, or the payment itself. */
+export type FlowFailure =
+  { stage: "stop"; failure: SendFailure } | { stage: "send"; failure: SendFailure; isOldStopped: boolean }
+
+/**
+ * The message view after a failed Proceed. `refusal` is the member's own header and body for a refused payment.
+ * An answer that never came is never "try again later": the customer is asked to check first.
+ */
+export function failureMessage(failed: FlowFailure, refusal: MessageTexts, t: Translate): MessageTexts {
+  if (failed.stage === "stop") {
+    return failed.failure === "refused"
+      ? { header: refusal.header, body: t(STOP_REFUSED) }
+      : { header: t(OUTCOME_UNKNOWN_HEADER), body: t(STOP_OUTCOME_UNKNOWN) }
+  }
+  if (failed.failure === "unknown") {
+    return {
+      header: t(OUTCOME_UNKNOWN_HEADER),
+      body: t(failed.isOldStopped ? STOPPED_NEW_UNKNOWN : PAYMENT_OUTCOME_UNKNOWN),
+    }
+  }
+  return failed.isOldStopped ? { header: refusal.header, body: `${t(STOPPED_NOT_CREATED)}\n${refusal.body}` } : refusal
+}

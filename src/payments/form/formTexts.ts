@@ -1,0 +1,19 @@
+// Keys of the payment form's own texts (the app's own-texts table holds their wording).
+
+/** The header of the message view when a send or a stop got no answer. */
+export const OUTCOME_UNKNOWN_HEADER = "TransferPayments-Payment Status Unknown"
+
+export const PAYMENT_OUTCOME_UNKNOWN =
+  "TransferPayments-We did not receive an answer, so this payment may or may not have been made. Please check your scheduled transfers and transactions before trying again."
+
+export const STOP_REFUSED =
+  "TransferPayments-Your scheduled transfer could not be stopped, so it has not been changed and no new payment was sent."
+
+export const STOP_OUTCOME_UNKNOWN =
+  "TransferPayments-We did not receive an answer when stopping your scheduled transfer, so it may or may not have been stopped, and no new payment was sent. Please check your scheduled transfers before trying again."
+
+export const STOPPED_NOT_CREATED =
+  "TransferPayments-Your old scheduled transfer was stopped, but the new one was not created."
+
+export const STOPPED_NEW_UNKNOWN =
+  "TransferPayments-Your old scheduled transfer was stopped, but we did not receive an answer for the new one, so it may or may not have been created. Please check your scheduled transfers and transactions before trying again."

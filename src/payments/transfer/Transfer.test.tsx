@@ -1,0 +1,303 @@
+import { fireEvent, screen } from "@testing-library/react-native"
+
+import { translatorFor } from "@/core/text/language"
+import { SMS } from "@e2e/backend/sample/ids"
+import * as keys from "@/payments/form/formTexts"
+
+import { choose, press, renderTransfer, settle, type TransferRequest } from "./transferFixtures"
+
+const t = translatorFor("en")
+const PAYMENT_OUTCOME_UNKNOWN = t(keys.PAYMENT_OUTCOME_UNKNOWN)
+const STOP_REFUSED = t(keys.STOP_REFUSED)
+const STOPPED_NOT_CREATED = t(keys.STOPPED_NOT_CREATED)
+
+// Each case runs the stand-in, the client and a stack in-process: slow on a busy machine.
+jest.setTimeout(20_000)
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  jest.spyOn(console, "log").mockImplementation(() => undefined)
+  jest.spyOn(console, "error").mockImplementation(() => undefined)
+})
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+const json = (body: unknown) =>
+  Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers: { "content-type": "application/json" } }))
+
+/** Fills a complete once-off transfer of `amount` from the home loan to the offset account. */
+async function fillTransfer(amount = "12.34") {
+  choose("From Account", SMS.loanPI)
+  await settle()
+  fireEvent.changeText(screen.getByLabelText("Withdrawal Description"), "Rent")
+  choose("To Account", SMS.offset)
+  fireEvent.changeText(screen.getByLabelText("Description"), "Rent")
+  fireEvent.changeText(screen.getByLabelText("Amount"), amount)
+  await settle()
+}
+
+describe("Transfer", () => {
+  it("shows what will be sent, sends it once and opens the receipt after the accounts are read again", async () => {
+    const { standIn, sent } = await renderTransfer()
+    await fillTransfer()
+    press("Transfer Now")
+    expect(await screen.findByText("Amount: $12.34")).toBeOnTheScreen()
+    expect(screen.getByText("To Account: 200234002 - Everyday Offset")).toBeOnTheScreen()
+    // The same button pressed three times before the screen draws again, as a quick finger would.
+    const proceed = screen.getByRole("button", { name: "Proceed" })
+    fireEvent.press(proceed)
+    fireEvent.press(proceed)
+    fireEvent.press(proceed)
+    await settle(800)
+    expect(await screen.findByText(/^Transfer Confirmation RC\d+ 12\.34$/)).toBeOnTheScreen()
+    expect(standIn.bank.payments).toHaveLength(1)
+    expect(standIn.bank.payments[0].input).toMatchObject({
+      Amount: 12.34,
+      FromAccountId: SMS.loanPI,
+      ToAccountId: SMS.offset,
+      Frequency: "ONCE",
+      RecurrenceEnd: "NEVER",
+      NumberOfTimesAmount: 1,
+    })
+    expect(sent("financeSummaryQuery")).toHaveLength(2)
+  })
+
+  it.each([
+    ["an empty form", "", ["- You must set a FROM account", "- You must set a Transfer Amount"]],
+    ["a lone point", ".", ["- You must set a Transfer Amount"]],
+    ["a pasted 1.2.3", "1.2.3", ["- You must set a Transfer Amount"]],
+    ["more than the balance", "12500.01", ["- Your Transfer Amount cannot exceed your current balance"]],
+  ])("lists the problems of %s and sends nothing", async (_case, amount, lines) => {
+    const { standIn } = await renderTransfer()
+    if (amount !== "") await fillTransfer(amount)
+    press("Transfer Now")
+    await settle()
+    expect(screen.getByText("Missing Information:")).toBeOnTheScreen()
+    for (const line of lines) expect(screen.getByText(new RegExp(line.replace(/[$.]/g, "\\$&")))).toBeOnTheScreen()
+    expect(screen.queryByText("Proceed")).toBeNull()
+    expect(standIn.bank.payments).toEqual([])
+  })
+
+  it("says the outcome is unknown when no answer came, and sends nothing more by itself", async () => {
+    const { sent } = await renderTransfer({
+      intercept: (request) =>
+        request.operationName === "requestPayAnyoneTransfer"
+          ? Promise.reject(new TypeError("Network request failed"))
+          : undefined,
+    })
+    await fillTransfer()
+    press("Transfer Now")
+    press("Proceed")
+    await settle(800)
+    expect(await screen.findByText(PAYMENT_OUTCOME_UNKNOWN)).toBeOnTheScreen()
+    expect(screen.queryByText(/try again later/i)).toBeNull()
+    await settle(5000)
+    expect(sent("requestPayAnyoneTransfer")).toHaveLength(1)
+  })
+
+  it.each([
+    ["Success false", { Success: false, Code: "400", Message: "[BadRequest] no" }],
+    ["a Success that is only true-like", { Success: "true" }],
+  ])("shows the failure for %s and lets the customer send again", async (_case, answer) => {
+    await renderTransfer({
+      intercept: (request: TransferRequest) =>
+        request.operationName === "requestPayAnyoneTransfer"
+          ? json({
+              data: {
+                requestPayAnyoneTransfer: {
+                  __typename: "RequestPayAnyoneTransferPayload",
+                  Code: null,
+                  Message: null,
+                  clientMutationId: null,
+                  FundsTransfer: null,
+                  ...answer,
+                },
+              },
+            })
+          : undefined,
+    })
+    await fillTransfer()
+    press("Transfer Now")
+    press("Proceed")
+    await settle(800)
+    expect(
+      await screen.findByText("There was a problem processing this transaction. Please try again later"),
+    ).toBeOnTheScreen()
+    press("Go Back")
+    press("Transfer Now")
+    expect(await screen.findByText("Amount: $12.34")).toBeOnTheScreen()
+  })
+
+  it("still opens the receipt when the accounts cannot be read again after the transfer", async () => {
+    let reads = 0
+    const { standIn } = await renderTransfer({
+      intercept: (request) => {
+        if (request.operationName !== "financeSummaryQuery") return undefined
+        reads += 1
+        return reads > 1 ? Promise.reject(new TypeError("Network request failed")) : undefined
+      },
+    })
+    await fillTransfer()
+    press("Transfer Now")
+    press("Proceed")
+    await settle(800)
+    expect(await screen.findByText(/^Transfer Confirmation RC\d+/)).toBeOnTheScreen()
+    expect(standIn.bank.payments).toHaveLength(1)
+  })
+})
+
+describe("Transfer's send lock", () => {
+  it("sends nothing more when Proceed is pressed again while the answer is awaited", async () => {
+    let answer: (() => void) | undefined
+    const { sent } = await renderTransfer({
+      intercept: (request) =>
+        request.operationName === "requestPayAnyoneTransfer"
+          ? new Promise<Response>((_resolve, reject) => {
+              answer = () => reject(new TypeError("Network request failed"))
+            })
+          : undefined,
+    })
+    await fillTransfer()
+    press("Transfer Now")
+    const proceed = screen.getByRole("button", { name: "Proceed" })
+    fireEvent.press(proceed)
+    await settle(800)
+    fireEvent.press(proceed)
+    await settle(800)
+    expect(sent("requestPayAnyoneTransfer")).toHaveLength(1)
+    answer?.()
+    await settle()
+    expect(await screen.findByText(PAYMENT_OUTCOME_UNKNOWN)).toBeOnTheScreen()
+  })
+})
+
+describe("Transfer in amend mode", () => {
+  const NOW = Date.UTC(2026, 11, 28, 3)
+  const scheduled = {
+    Id: "5c4ed000-0000-4000-8000-000000000001",
+    AccountId: SMS.loanPI,
+    FromAccountId: SMS.loanPI,
+    ToAccountId: SMS.offset,
+    WithdrawalDescription: "Rent",
+    DepositDescription: "Rent",
+    Amount: 150.5,
+    StartingOn: "2026-12-01T00:00:00.000Z",
+    EndingOn: null,
+    Frequency: "Weekly",
+    NumberOfTimes: true,
+    NumberOfTimesAmount: 12,
+    SpecifiedDate: false,
+    TransferType: "7474C57E-BC94-4DCC-8740-9F91008ECBE4",
+  }
+
+  function amendStandIn(stopAnswer?: "refused") {
+    return {
+      route: "Amend Transfer" as const,
+      now: NOW,
+      params: { isAmendingTransfer: true, amendingTransferDetails: scheduled },
+      prepare: (standIn: Parameters<NonNullable<Parameters<typeof renderTransfer>[0]>["prepare"] & object>[0]) => {
+        const loan = standIn.bank.finance[SMS.customerId].instruments[0].Accounts[0]
+        if (stopAnswer !== "refused") loan.PendingAccountFundsTransfers.push({ ...scheduled })
+      },
+    }
+  }
+
+  it("fills the form from the scheduled transfer, stops it, then sends the new one", async () => {
+    const { standIn, sent } = await renderTransfer(amendStandIn())
+    expect(screen.getByText("Amend Transfer")).toBeOnTheScreen()
+    expect(screen.getByDisplayValue("150.5")).toBeOnTheScreen()
+    expect(screen.getByDisplayValue("12")).toBeOnTheScreen()
+    press("Amend Now")
+    expect(await screen.findByText("To Account: 200234002 - Everyday Offset")).toBeOnTheScreen()
+    press("Proceed")
+    await settle(800)
+    await settle(800)
+    expect(await screen.findByText(/^Amend Transfer Confirmation RC\d+ 150\.5$/)).toBeOnTheScreen()
+    expect(standIn.bank.stops.map((s) => s.fundsTransferId)).toEqual([scheduled.Id])
+    expect(sent("stopPendingFundsTransfer")).toHaveLength(1)
+    expect(standIn.bank.payments[0].input).toMatchObject({
+      Amount: 150.5,
+      Frequency: "WEEKLY",
+      RecurrenceEnd: "NUMBEROFOCURRENCES",
+      NumberOfTimesAmount: 12,
+      StartingOn: "2026-12-01T00:00:00.000Z",
+    })
+  })
+
+  it("says the scheduled transfer was not changed when it cannot be stopped, and sends nothing", async () => {
+    const { standIn } = await renderTransfer(amendStandIn("refused"))
+    press("Amend Now")
+    press("Proceed")
+    await settle(800)
+    expect(await screen.findByText(STOP_REFUSED)).toBeOnTheScreen()
+    expect(standIn.bank.payments).toEqual([])
+  })
+
+  it("remembers a stop that succeeded: after the new send fails, Proceed only sends", async () => {
+    let sends = 0
+    const { standIn, sent } = await renderTransfer({
+      ...amendStandIn(),
+      intercept: (request) => {
+        if (request.operationName !== "requestPayAnyoneTransfer") return undefined
+        sends += 1
+        return sends === 1
+          ? json({
+              data: {
+                requestPayAnyoneTransfer: {
+                  __typename: "RequestPayAnyoneTransferPayload",
+                  Success: false,
+                  Code: "400",
+                  Message: "[BadRequest] no",
+                  clientMutationId: null,
+                  FundsTransfer: null,
+                },
+              },
+            })
+          : undefined
+      },
+    })
+    press("Amend Now")
+    press("Proceed")
+    await settle(800)
+    await settle(800)
+    expect(await screen.findByText(new RegExp(STOPPED_NOT_CREATED))).toBeOnTheScreen()
+    press("Go Back")
+    press("Amend Now")
+    press("Proceed")
+    await settle(800)
+    expect(await screen.findByText(/^Amend Transfer Confirmation RC\d+/)).toBeOnTheScreen()
+    expect(sent("stopPendingFundsTransfer")).toHaveLength(1)
+    expect(standIn.bank.payments).toHaveLength(1)
+  })
+})
+
+describe("Transfer while its accounts load", () => {
+  it("offers Go Back and Retry after 10 s, and Retry waits again without asking again", async () => {
+    const { sent } = await renderTransfer({
+      intercept: (request) =>
+        request.operationName === "financeSummaryQuery" ? new Promise<Response>(() => undefined) : undefined,
+    })
+    expect(screen.getByLabelText("Loading")).toBeOnTheScreen()
+    await settle(10_000)
+    expect(screen.getByText("An unexpected error occurred")).toBeOnTheScreen()
+    press("Retry")
+    expect(screen.getByLabelText("Loading")).toBeOnTheScreen()
+    await settle(10_000)
+    expect(screen.getByText("An unexpected error occurred")).toBeOnTheScreen()
+    expect(screen.getByRole("button", { name: "Go Back" })).toBeOnTheScreen()
+    expect(sent("financeSummaryQuery")).toHaveLength(1)
+  })
+
+  it("says the page could not be loaded, with the reason, when the accounts query fails", async () => {
+    await renderTransfer({
+      intercept: (request) =>
+        request.operationName === "financeSummaryQuery"
+          ? json({ errors: [{ message: "Service unavailable" }] })
+          : undefined,
+    })
+    expect(await screen.findByText("An error occurred loading this page")).toBeOnTheScreen()
+    expect(screen.getByText("Service unavailable")).toBeOnTheScreen()
+  })
+})
