@@ -1064,5 +1064,11 @@ export type UncataloguedKey =
   | "TransferPayments-End payment should be after payment start date"
   | "TransferPayments-Recurring payment should have minimum of 1 occurrence"
   | "TransferPayments-There was an error fetching your remaining Daily Limit, please wait a few seconds and try again"
+  // Scheduled transfers
+  | "Pending-Recurring"
+  | "Pending-This recurring transaction is next scheduled to process on"
+  | "Stop Transfer"
+  | "Stop Recurring Transfer"
+  | "Cancel"
 
 export const translations: Readonly<Record<TranslationKey, TextEntry>> = Object.freeze(catalogue)
