@@ -1,19 +1,20 @@
 import moment from "moment-timezone"
 
-import type { PendingFundsTransfer } from "@/core/api/records"
+import type { ScheduledTransfer } from "@/core/api/operations"
 import { TRANSFER_TYPES } from "@/core/constants"
 import { zoneOf } from "@/core/helpers/dates"
 import { centsToAmount, plainFormat, sumCents } from "@/core/helpers/money"
 import type { Translate } from "@/core/text/language"
+import { translations } from "@/core/text/translations"
 
 /** A scheduled transfer as the list shows it and hands it to an amend screen: the record and its account. */
-export type ListedTransfer = PendingFundsTransfer & { FromAccountName: string }
+export type ListedTransfer = ScheduledTransfer & { FromAccountName: string }
 
 type HoldingAccount = {
   Number: string | null
   Description: string | null
   ProductType: string | null
-  PendingAccountFundsTransfers: readonly PendingFundsTransfer[] | null
+  PendingAccountFundsTransfers: readonly ScheduledTransfer[] | null
 }
 
 type Summary = { Instruments: readonly { Accounts: readonly HoldingAccount[] | null }[] | null } | null | undefined
@@ -48,8 +49,17 @@ function scheduledDay(value: string | null, form: string, locale: string): strin
 }
 
 /** The sum of the amount and any additional amount, exact, in its plain form ("$1,750.5"). */
-export function transferSum(transfer: Pick<PendingFundsTransfer, "Amount" | "AdditionalAmount">, symbol: string) {
+export function transferSum(transfer: Pick<ScheduledTransfer, "Amount" | "AdditionalAmount">, symbol: string) {
   return plainFormat(centsToAmount(sumCents([transfer.Amount, transfer.AdditionalAmount ?? 0])), symbol)
+}
+
+/**
+ * The frequency's label: the catalogue's own entry for "Pending-" + the frequency, else the frequency as it
+ * came, so a value from the back end never reaches a lookup path it was not meant for.
+ */
+export function frequencyLabel(frequency: string | null, t: Translate): string {
+  const key = `Pending-${frequency ?? ""}`
+  return Object.hasOwn(translations, key) ? t(key) : (frequency ?? "")
 }
 
 export type RowTexts = {
@@ -72,7 +82,7 @@ export function rowTexts(transfer: ListedTransfer, locale: string, symbol: strin
     from: transfer.FromAccountDescription ? `${t("Pending-From")}: ${transfer.FromAccountDescription}` : null,
     to: transfer.ToAccountDescription ? `${t("Pending-To")}: ${transfer.ToAccountDescription}` : null,
     amount: transferSum(transfer, symbol),
-    frequency: t(`Pending-${transfer.Frequency ?? ""}`),
+    frequency: frequencyLabel(transfer.Frequency, t),
     isRecurring: transfer.Frequency !== "Once",
   }
 }
@@ -90,7 +100,7 @@ export function dialogTexts(transfer: ListedTransfer, locale: string, t: Transla
   const isOnce = transfer.Frequency === "Once"
   const body = isOnce
     ? `${t("Pending-One time payment from: ")} ${from} to: ${to}`
-    : `${t(`Pending-${transfer.Frequency ?? ""}`)} ${t("Pending-recurring payment from: ")} ${from} to: ${to}`
+    : `${frequencyLabel(transfer.Frequency, t)} ${t("Pending-recurring payment from: ")} ${from} to: ${to}`
   const schedule = isOnce
     ? `${t("Pending-This transaction is scheduled to process on")} ${scheduledDay(transfer.NextScheduledDate, "ddd DD MMM YYYY", locale)}`
     : `${t("Pending-This recurring transaction is next scheduled to process on")} ${scheduledDay(transfer.NextScheduledDate, "ddd DD MMMM", locale)}.`
