@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto"
 
 import { type FinanceBooks, sampleFinance } from "./sample/finance"
+import { addSampleScheduledTransfers } from "./sample/scheduled"
 import type { AcceptedPayment, AcceptedStop } from "./payments/paymentRecords"
 
 /** The fixed one-time code every protected operation accepts here. */
@@ -162,7 +163,7 @@ export function createBank(now: () => number = Date.now): Bank {
     sessions: new Map(),
     remoteConfig: { primary: DEFAULT_NOTICE, fallback: DEFAULT_NOTICE },
     codeRequests: [],
-    finance: sampleFinance(now),
+    finance: addSampleScheduledTransfers(sampleFinance(now), now()),
     payments: [],
     stops: [],
     now,

@@ -105,15 +105,7 @@ describe("rowTexts", () => {
       "Weekly_0",
       true,
     ],
-    [
-      "no date for an unreadable one",
-      { NextScheduledDate: "soon" },
-      "AU",
-      "",
-      "Inter Account Payment",
-      "Once",
-      false,
-    ],
+    ["no date for an unreadable one", { NextScheduledDate: "soon" }, "AU", "", "Inter Account Payment", "Once", false],
   ])("shows %s", (_case, overrides, locale, title, subtitle, frequency, isRecurring) => {
     const row = rowTexts(listed(overrides), locale, "$", t)
     expect([row.title, row.subtitle, row.frequency, row.isRecurring]).toEqual([title, subtitle, frequency, isRecurring])
