@@ -42,3 +42,37 @@ export async function fillTransfer(page: Page, amount: string): Promise<void> {
 export function sydneyWireDay(at: Date): string {
   return `${new Intl.DateTimeFormat("en-CA", { timeZone: "Australia/Sydney" }).format(at)}T00:00:00.000Z`
 }
+
+/** Signs in as the SMS customer and opens Pay Anyone or BPAY from the payment menu. */
+export async function openPaymentScreen(page: Page, card: "Pay Anyone" | "BPAY®"): Promise<void> {
+  await openPaymentMenu(page)
+  await page.getByRole("button", { name: card, exact: true }).locator("visible=true").first().click()
+  await expect(page.getByText("From Account").locator("visible=true")).toBeVisible()
+}
+
+/** The select with this label, as the web draws it (a `<select>`). */
+export function select(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).locator("visible=true").first()
+}
+
+/** The input with this label that is on screen. */
+export function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).locator("visible=true")
+}
+
+export function button(page: Page, name: string) {
+  return page.getByRole("button", { name, exact: true }).locator("visible=true").last()
+}
+
+/** Waits until the limits answer has been drawn, so the amount is checked against it. */
+export async function expectLimitLine(page: Page): Promise<void> {
+  await expect(page.getByText(/^Daily Limit: /).locator("visible=true")).toBeVisible()
+}
+
+/** Types the code into the payment dialog's code entry and sends it. */
+export async function enterPaymentCode(page: Page, code: string): Promise<void> {
+  const entry = field(page, "Enter 6-Digit SMS Code")
+  await expect(entry).toBeVisible()
+  await entry.fill(code)
+  await button(page, "Proceed").click()
+}

@@ -1,5 +1,6 @@
+import { payAnyoneHandler } from "./payAnyoneHandler"
 import type { PaymentHandler } from "./paymentHandlers"
 import { transferHandler } from "./transferHandler"
 
 /** Every kind of payment `requestPayAnyoneTransfer` serves, one handler each, tried in this order. */
-export const PAYMENT_HANDLERS: readonly PaymentHandler[] = [transferHandler]
+export const PAYMENT_HANDLERS: readonly PaymentHandler[] = [transferHandler, payAnyoneHandler]

@@ -12,8 +12,9 @@ import {
 import { openSession, QUORVEX_AUTHORISATION, SAMPLE_CODE } from "../bank"
 import { SMS } from "../sample/ids"
 import { SMS_PAYEES, ZERO_ID } from "../sample/payees"
+import { PAY_ANYONE_TYPE } from "../payments/payAnyoneHandler"
+import { bookingDay } from "../payments/paymentRecords"
 import { createStandIn } from "../standIn"
-import { acceptedPaymentsOf, PAY_ANYONE_TYPE, sydneyDay } from "./payees"
 
 function signedIn() {
   const standIn = createStandIn()
@@ -36,7 +37,7 @@ function signedIn() {
   return { standIn, customer, send }
 }
 
-const today = `${sydneyDay(Date.now())}T00:00:00.000Z`
+const today = `${bookingDay(Date.now())}T00:00:00.000Z`
 
 const payAnyone = (fields: Record<string, unknown> = {}) => ({
   input: {
@@ -118,14 +119,20 @@ describe("stand-in pay anyone", () => {
     ["no code", "", 499],
     ["a wrong code", "000000", 498],
   ])("refuses a payment with %s by the number code", async (_case, code, answer) => {
-    const { send, customer } = signedIn()
+    const { send, standIn } = signedIn()
     const data = await send(usePayAnyoneAttempt, payAnyone({ TwoFactorToken: code }))
     expect(data.requestPayAnyoneTransfer).toMatchObject({ Success: false, Code: answer })
-    expect(acceptedPaymentsOf(customer)).toHaveLength(0)
+    expect(standIn.bank.payments).toHaveLength(0)
   })
 
   it.each([
     ["a live saved payee", {}, true],
+    [
+      "a payee, from an account without the right to pay anyone",
+      { AccountId: SMS.noView, FromAccountId: SMS.noView },
+      false,
+    ],
+    ["a payee, for more than the account holds", { Amount: 12500.01 }, false],
     ["a deleted payee", { BankAccountId: SMS_PAYEES.deleted.BankAccountId }, false],
     ["a nominated account that is no payee", { BankAccountId: SMS_PAYEES.directCredit.BankAccountId }, false],
     ["a new payee with a 6-digit BSB", newPayee("062111"), true],
@@ -133,10 +140,10 @@ describe("stand-in pay anyone", () => {
     ["a new payee without a name", newPayee("062111", "11112222", " "), false],
     ["a new payee sent with a saved account id", { ...newPayee("062111"), BankAccountId: SMS_PAYEES.jordan.Id }, false],
   ])("to %s", async (_case, fields, isAccepted) => {
-    const { send, customer } = signedIn()
+    const { send, standIn } = signedIn()
     const data = await send(usePayAnyoneAttempt, payAnyone(fields))
     expect(data.requestPayAnyoneTransfer.Success).toBe(isAccepted)
-    expect(acceptedPaymentsOf(customer)).toHaveLength(isAccepted ? 1 : 0)
+    expect(standIn.bank.payments).toHaveLength(isAccepted ? 1 : 0)
     if (isAccepted) expect(data.requestPayAnyoneTransfer.FundsTransfer.ReceiptNumber).toEqual(expect.any(String))
   })
 
@@ -166,15 +173,15 @@ describe("stand-in BPAY", () => {
     ["an unregistered biller", { Billercode: 999 }, "BILLERCODE"],
     ["a reference the biller does not accept", { CustomerReferenceNumber: "12" }, "CRN"],
   ])("refuses %s with a validation error", async (_case, fields, code) => {
-    const { send, customer } = signedIn()
+    const { send, standIn } = signedIn()
     const data = await send(useBpayTransferAttempt, bpay(fields))
     expect(data.bpayTransferRequest.Success).toBe(false)
     expect(data.bpayTransferRequest.ValidationErrors).toEqual([{ Code: code, Message: expect.any(String) }])
-    expect(acceptedPaymentsOf(customer)).toHaveLength(0)
+    expect(standIn.bank.payments).toHaveLength(0)
   })
 
   it("pays the 10-digit biller, remembers it when asked, and lowers the BPAY limit", async () => {
-    const { send, customer } = signedIn()
+    const { send, standIn } = signedIn()
     const data = await send(
       useBpayTransferAttempt,
       bpay({ Billercode: 1234567890, CustomerReferenceNumber: "0001112223", SaveBillerDetails: true }),
@@ -184,7 +191,7 @@ describe("stand-in BPAY", () => {
       BillerName: "Metro Council Rates",
       CustomerReferenceNumber: "0001112223",
     })
-    expect(acceptedPaymentsOf(customer)).toHaveLength(1)
+    expect(standIn.bank.payments).toHaveLength(1)
     const { userSession } = await send(QUERY_Party_Payee_BPay)
     expect(userSession.Party.BpayBillerHistory).toHaveLength(3)
     expect(userSession.Party.BpayBillerHistory[2]).toMatchObject({ BillerName: "Metro Council Rates" })

@@ -2,206 +2,109 @@ import { randomUUID } from "node:crypto"
 
 import type { IResolvers } from "@graphql-tools/utils"
 
-import type { Customer } from "../bank"
 import type { StandInContext } from "../context"
 import { requireCustomer } from "../context"
 import { checkCode } from "../mfa"
-import { partyBookOf, partyIdOf, registeredBiller, ZERO_ID, type StandInBiller } from "../sample/payees"
+import { checkPayFrom, remainingLimit } from "../payments/payAnyoneChecks"
+import {
+  debit,
+  fundsTransferRecord,
+  isDueToday,
+  isScheduled,
+  nextReceiptNumber,
+  pendingTransferRecord,
+  type PaymentInput,
+} from "../payments/paymentRecords"
+import { partyBookOf, registeredBiller, ZERO_ID, type StandInBiller } from "../sample/payees"
 import { partyLimitsOf } from "./settings"
 
-export const PAY_ANYONE_TYPE = "18D26CAD-F9B5-4870-BB8A-9F91008B6AA4"
 export const BPAY_TYPE = "0299344C-B7A3-4E2B-A812-B069A3A29DC6"
 
-/** Which daily limit a payment counts against, by the limits record's field names. */
-export type LimitKind = "PayAnyone" | "BPay" | "Redraw"
-
-/** A payment the stand-in carried out, as it was asked for (without its code) and as it was answered. */
-export type AcceptedPayment = {
-  kind: LimitKind
-  acceptedAt: number
-  input: Record<string, unknown>
-  FundsTransfer: Record<string, unknown>
-}
-
-// Keyed by the customer record, which the reset replaces, so every journey starts with an unspent limit.
-const accepted = new WeakMap<Customer, AcceptedPayment[]>()
-
-export function acceptedPaymentsOf(customer: Customer): AcceptedPayment[] {
-  let list = accepted.get(customer)
-  if (!list) {
-    list = []
-    accepted.set(customer, list)
-  }
-  return list
-}
-
-/** Today's calendar day in Sydney, "YYYY-MM-DD", the day the wire dates name. */
-export function sydneyDay(instant: number): string {
-  return new Date(instant).toLocaleDateString("en-CA", { timeZone: "Australia/Sydney" })
-}
-
-/** The daily limit left: payments that start today count against it. */
-export function remainingLimit(customer: Customer, kind: LimitKind, now: number): number {
-  const limits: Record<string, { Amount: number } | null> = partyLimitsOf(customer)
-  const daily = limits[`Daily${kind}Limit`]?.Amount ?? 0
-  const today = sydneyDay(now)
-  const spent = acceptedPaymentsOf(customer)
-    .filter((payment) => payment.kind === kind && String(payment.input.StartingOn ?? "").slice(0, 10) === today)
-    .reduce((sum, payment) => sum + Math.round(Number(payment.input.Amount) * 100), 0)
-  return Math.max(0, Math.round(daily * 100) - spent) / 100
-}
-
-const WIRE_DATE = /^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/
-
-type PaymentProblem = string | null
-
-/** The checks every payment shares: a From account, a positive amount of whole cents within the limit, wire dates. */
-function commonProblem(ctx: StandInContext, kind: LimitKind, input: Record<string, unknown>): PaymentProblem {
-  const customer = requireCustomer(ctx)
-  const amount = input.Amount
-  if (typeof input.AccountId !== "string" || input.AccountId === ZERO_ID) return "Please choose an account to pay from."
-  if (typeof amount !== "number" || !Number.isFinite(amount) || amount <= 0) return "Please enter an amount above 0."
-  if (Math.abs(amount * 100 - Math.round(amount * 100)) > 1e-6) return "Amounts are in dollars and cents."
-  if (!WIRE_DATE.test(String(input.StartingOn)) || !WIRE_DATE.test(String(input.EndingOn))) {
-    return "The payment dates are not valid."
-  }
-  if (amount > remainingLimit(customer, kind, ctx.bank.now())) {
-    return "This payment is more than your remaining daily limit."
-  }
-  return null
-}
-
-let receiptCounter = 0
-
-function fundsTransfer(input: Record<string, unknown>, fields: Record<string, unknown>): Record<string, unknown> {
-  receiptCounter += 1
-  return {
-    Id: randomUUID(),
-    ApplicationInstance: "stand-in",
-    ReceiptNumber: `R${String(100000 + receiptCounter)}`,
-    AccountId: input.AccountId,
-    TaskId: null,
-    StartingOn: input.StartingOn,
-    Frequency: input.Frequency,
-    FurtherNotice: input.RecurrenceEnd === "NEVER",
-    EndingOn: input.EndingOn,
-    FromAccountId: input.AccountId,
-    FromAccountDescription: null,
-    ToAccountId: ZERO_ID,
-    ToAccountDescription: null,
-    Billercode: 0,
-    BillerName: null,
-    CustomerReferenceNumber: null,
-    Amount: input.Amount,
-    AdditionalAmount: 0,
-    RegularPayment: String(input.Frequency).toUpperCase() !== "ONCE",
-    NextScheduledDate: input.StartingOn,
-    DepositDescription: input.DepositDescription ?? null,
-    WithdrawalDescription: input.WithdrawalDescription ?? null,
-    NumberOfTimes: input.RecurrenceEnd === "NUMBEROFOCURRENCES",
-    SpecifiedDate: input.RecurrenceEnd === "BYDATE",
-    ...fields,
-  }
-}
-
-function record(
-  ctx: StandInContext,
-  kind: LimitKind,
-  input: Record<string, unknown>,
-  transfer: Record<string, unknown>,
-) {
-  const { TwoFactorToken: _code, ...asked } = input
-  acceptedPaymentsOf(requireCustomer(ctx)).push({
-    kind,
-    acceptedAt: ctx.bank.now(),
-    input: asked,
-    FundsTransfer: transfer,
-  })
-}
-
-const refusedPayment = (Message: string) => ({
-  Success: false,
-  Code: "400",
-  Message,
-  clientMutationId: null,
-  FundsTransfer: null,
-})
-
-type NewBankAccount = {
-  NewBankAccountName?: unknown
-  NewBankAccountIdentifier?: unknown
-  NewBankAccountNumber?: unknown
-}
-
-/** Where a pay-anyone payment goes: a live saved payee, or a new payee with a 6-digit BSB. */
-function payeeOf(ctx: StandInContext, input: Record<string, unknown>) {
-  const customer = requireCustomer(ctx)
-  if (input.UseNewBankAccount === true) {
-    if (input.BankAccountId !== ZERO_ID) return { problem: "A new payee is sent without a saved account." }
-    const fresh = (input.NewBankAccount ?? {}) as NewBankAccount
-    const bsb = String(fresh.NewBankAccountIdentifier ?? "")
-    const number = String(fresh.NewBankAccountNumber ?? "")
-    const name = String(fresh.NewBankAccountName ?? "").trim()
-    if (!/^\d{6}$/.test(bsb)) return { problem: "The BSB must have 6 digits." }
-    if (!/^\d{1,9}$/.test(number)) return { problem: "The account number must have 1 to 9 digits." }
-    if (name === "") return { problem: "Please give the account name." }
-    return { description: `${name} ${bsb.slice(0, 3)}-${bsb.slice(3)} ${number}` }
-  }
-  const saved = partyBookOf(customer).bankAccounts.find(
-    (entry) => entry.BankAccount.Id === input.BankAccountId && entry.BankAccount.IsPayAnyone && !entry.Deleted,
-  )
-  if (!saved) return { problem: "The payee was not found." }
-  const { AccountName, BankIdentifierText, AccountNumber } = saved.BankAccount
-  return { description: `${AccountName} ${BankIdentifierText} ${AccountNumber}` }
-}
-
-/** `requestPayAnyoneTransfer` with the pay-anyone type: behind the code rule, with the code as a number. */
-export function payAnyoneTransfer(input: Record<string, unknown>, ctx: StandInContext) {
-  const refusal = checkCode(input.TwoFactorToken)
-  if (refusal) return { ...refusal, clientMutationId: null, FundsTransfer: null }
-  const problem = commonProblem(ctx, "PayAnyone", input)
-  if (problem) return refusedPayment(problem)
-  const payee = payeeOf(ctx, input)
-  if (payee.problem !== undefined) return refusedPayment(payee.problem)
-  const transfer = fundsTransfer(input, {
-    TransferType: PAY_ANYONE_TYPE,
-    TransferTypeDescription: "Pay Anyone",
-    ToAccountDescription: payee.description,
-  })
-  record(ctx, "PayAnyone", input, transfer)
-  return { Success: true, Code: "OK", Message: "Payment accepted.", clientMutationId: null, FundsTransfer: transfer }
+type BpayInput = {
+  AccountId: string
+  Amount: number
+  Billercode: number
+  BillerDescription?: string | null
+  CustomerReferenceNumber: string
+  StartingOn: string
+  EndingOn: string
+  Frequency: string
+  NumberOfTimesAmount?: number | null
+  RecurrenceEnd: string
+  SaveBillerDetails?: boolean | null
+  WithdrawalDescription?: string | null
+  TwoFactorToken?: string | null
 }
 
 const bpayRefusal = (Code: string, Message: string) => ({
   Success: false,
   Code: "400",
-  Message,
+  Message: `[BadRequest] ${Message}`,
   clientMutationId: null,
   FundsTransfer: null,
   ValidationErrors: [{ Code, Message }],
 })
 
 /** `bpayTransferRequest`: behind the code rule with the codes as text, to registered billers only. */
-export function bpayTransfer(input: Record<string, unknown>, ctx: StandInContext) {
+export function bpayTransfer(input: BpayInput, ctx: StandInContext) {
   const customer = requireCustomer(ctx)
   const refusal = checkCode(input.TwoFactorToken, true)
   if (refusal) return { ...refusal, clientMutationId: null, FundsTransfer: null, ValidationErrors: null }
   const biller = registeredBiller(input.Billercode)
-  if (!biller) return bpayRefusal("BILLERCODE", "This biller code is not registered.")
+  if (!biller) return bpayRefusal("BILLERCODE", "This biller code is not registered")
   const crn = String(input.CustomerReferenceNumber ?? "")
-  if (!biller.crn.test(crn)) return bpayRefusal("CRN", "The customer reference number is not valid for this biller.")
-  const problem = commonProblem(ctx, "BPay", input)
-  if (problem) return bpayRefusal("PAYMENT", problem)
-  const transfer = fundsTransfer(input, {
+  if (!biller.crn.test(crn)) return bpayRefusal("CRN", "The customer reference number is not valid for this biller")
+  const checked = checkPayFrom(ctx.bank, customer, "BPAY", input)
+  if (checked.problem !== undefined) return bpayRefusal("PAYMENT", checked.problem)
+  const { from } = checked
+  const { TwoFactorToken: _code, ...asked } = input
+  // The shared records read a payment input; a BPAY payment names no other account.
+  const payment: PaymentInput = {
+    ...asked,
+    FromAccountId: input.AccountId,
+    ToAccountId: ZERO_ID,
+    BankAccountId: ZERO_ID,
     TransferType: BPAY_TYPE,
-    TransferTypeDescription: "BPAY",
-    Billercode: biller.Billercode,
-    BillerName: biller.BillerName,
-    CustomerReferenceNumber: crn,
-    ToAccountDescription: biller.BillerName,
+    UseNewBankAccount: false,
     DepositDescription: null,
+  }
+  const facts = {
+    input: payment,
+    transferTypeDescription: "BPAY",
+    from,
+    toAccountId: ZERO_ID,
+    toDescription: biller.BillerName,
+    billerName: biller.BillerName,
+    billercode: biller.Billercode,
+    customerReferenceNumber: crn,
+  }
+  const now = ctx.bank.now()
+  const receiptNumber = nextReceiptNumber()
+  if (isDueToday(payment, now)) debit(from, input.Amount)
+  let scheduledTransferId: string | null = null
+  if (isScheduled(payment, now)) {
+    const pending = pendingTransferRecord(facts, receiptNumber, now)
+    const description = input.BillerDescription ?? null
+    from.PendingAccountFundsTransfers.push({
+      ...pending,
+      BpayBiller: {
+        Id: null,
+        Billercode: biller.Billercode,
+        BillerDescription: description,
+        BillerName: biller.BillerName,
+        CustomerReferenceNumber: crn,
+      },
+    })
+    scheduledTransferId = pending.Id
+  }
+  ctx.bank.payments.push({
+    customerId: customer.Id,
+    kind: "BPAY",
+    receiptNumber,
+    input: { ...asked },
+    scheduledTransferId,
+    at: now,
   })
-  record(ctx, "BPay", input, transfer)
   const history = partyBookOf(customer).billers
   const known = history.some((entry) => entry.Billercode === biller.Billercode && entry.CustomerReferenceNumber === crn)
   if (input.SaveBillerDetails === true && !known) {
@@ -217,32 +120,16 @@ export function bpayTransfer(input: Record<string, unknown>, ctx: StandInContext
   }
   return {
     Success: true,
-    Code: "OK",
-    Message: "Payment accepted.",
+    Code: "200",
+    Message: null,
     clientMutationId: null,
-    FundsTransfer: transfer,
+    FundsTransfer: fundsTransferRecord(facts, receiptNumber),
     ValidationErrors: [],
   }
 }
 
-type Input = { input: Record<string, unknown> }
-
 /** The party's payees and billers, BPAY payments and look-ups, and the limits left for the day. */
 export const payeesResolvers: IResolvers<unknown, StandInContext> = {
-  CurrentUserSession: {
-    // Another part of the stand-in may hand over a fuller party; the lists below fill in either way.
-    Party: (parent: { Party?: unknown }, _args, ctx) => {
-      if (parent.Party) return parent.Party
-      const customer = requireCustomer(ctx)
-      return {
-        Id: partyIdOf(customer),
-        FirstName: customer.firstName,
-        LastName: customer.lastName,
-        FullName: `${customer.firstName} ${customer.lastName}`,
-        CustomFields: [],
-      }
-    },
-  },
   Party: {
     PartyBankAccounts: (_party, _args, ctx) => partyBookOf(requireCustomer(ctx)).bankAccounts,
     BpayBillerHistory: (_party, _args, ctx) => partyBookOf(requireCustomer(ctx)).billers,
@@ -250,15 +137,15 @@ export const payeesResolvers: IResolvers<unknown, StandInContext> = {
   Query: {
     partyLimits: (_root, _args, ctx) => {
       const customer = requireCustomer(ctx)
-      const now = ctx.bank.now()
+      const { bank } = ctx
       return {
         ...partyLimitsOf(customer),
-        RemainingDailyPayAnyoneLimit: { Amount: remainingLimit(customer, "PayAnyone", now) },
-        RemainingDailyBPayLimit: { Amount: remainingLimit(customer, "BPay", now) },
-        RemainingDailyRedrawLimit: { Amount: remainingLimit(customer, "Redraw", now) },
+        RemainingDailyPayAnyoneLimit: { Amount: remainingLimit(bank, customer, "PAY_ANYONE") },
+        RemainingDailyBPayLimit: { Amount: remainingLimit(bank, customer, "BPAY") },
+        RemainingDailyRedrawLimit: { Amount: remainingLimit(bank, customer, "REDRAW") },
       }
     },
-    bpayBiller: (_root, { input }: Input) => {
+    bpayBiller: (_root, { input }: { input: { BillerCode: number } }) => {
       const biller = registeredBiller(input.BillerCode)
       if (!biller) return null
       return {
@@ -271,10 +158,6 @@ export const payeesResolvers: IResolvers<unknown, StandInContext> = {
     },
   },
   Mutation: {
-    bpayTransferRequest: (_root, { input }: Input, ctx) => bpayTransfer(input, ctx),
-    requestPayAnyoneTransfer: (_root, { input }: Input, ctx) => {
-      if (String(input.TransferType).toUpperCase() === PAY_ANYONE_TYPE) return payAnyoneTransfer(input, ctx)
-      return refusedPayment("This kind of transfer is not available.")
-    },
+    bpayTransferRequest: (_root, { input }: { input: BpayInput }, ctx) => bpayTransfer(input, ctx),
   },
 }

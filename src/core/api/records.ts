@@ -573,13 +573,15 @@ export type BpayTransferRequestInput = {
   AccountId: Uuid
   Amount: number
   Billercode: number
-  BillerDescription: string
+  /** Null for a saved biller without a description of the customer's own. */
+  BillerDescription: string | null
   CustomerReferenceNumber: string
   /** Days taken in "Australia/Sydney" in every build. */
   StartingOn: DateTimeText
   EndingOn: DateTimeText
   Frequency: string
-  NumberOfTimesAmount: number
+  /** Null when the count holds no digit. */
+  NumberOfTimesAmount: number | null
   RecurrenceEnd: string
   SaveBillerDetails: boolean
   WithdrawalDescription: string

@@ -41,9 +41,9 @@ const PayTransfer = lazyScreen(() => import("@/payments/menu/PayTransfer").then(
 
 const Transfer = lazyScreen(() => import("@/payments/transfer/Transfer").then((m) => m.Transfer))
 
-const PayAnyone = PLACEHOLDER_SCREENS["Pay Anyone"]
+const PayAnyone = lazyScreen(() => import("@/payments/payAnyone/PayAnyone").then((m) => m.PayAnyone))
 
-const BPay = PLACEHOLDER_SCREENS.BPay
+const BPay = lazyScreen(() => import("@/payments/bpay/BPay").then((m) => m.BPay))
 
 const Redraw = PLACEHOLDER_SCREENS.Redraw
 

@@ -15,6 +15,24 @@ const ownTexts = {
     English: "Your session has ended. Please sign in again.",
     Chinese: "您的会话已结束，请重新登录。",
   },
+  "TransferPayments-To add this payee, please enter:": {
+    English: "To add this payee, please enter:",
+    Chinese: "要添加此收款人，请输入：",
+  },
+  "TransferPayments-a 6-digit BSB": { English: "a 6-digit BSB", Chinese: "6位数字的BSB" },
+  "TransferPayments-a 6-digit sort code": { English: "a 6-digit sort code", Chinese: "6位数字的银行分行代码" },
+  "TransferPayments-the account number": { English: "the account number", Chinese: "账号" },
+  "TransferPayments-the account name": { English: "the account name", Chinese: "账户名称" },
+  "TransferPayments-To add this biller, please enter:": {
+    English: "To add this biller, please enter:",
+    Chinese: "要添加此账单收款方，请输入：",
+  },
+  "TransferPayments-the biller code": { English: "the biller code", Chinese: "账单收款方代码" },
+  "TransferPayments-the customer reference number": {
+    English: "the customer reference number",
+    Chinese: "客户参考编号",
+  },
+  "TransferPayments-a biller description": { English: "a biller description", Chinese: "账单收款方说明" },
   "Settings-Your daily limits change could not be confirmed. Please check your limits before trying again.": {
     English: "Your daily limits change could not be confirmed. Please check your limits before trying again.",
     Chinese: "无法确认您的每日限额是否已更改。请先查看您的限额，再重试。",

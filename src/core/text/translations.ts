@@ -1060,6 +1060,7 @@ export type UncataloguedKey =
   // Payment form
   | "Amend Now"
   | "Amend Transfer"
+  | "Amend Pay Anyone"
   | "Amount cannot exceed the available balance"
   | "TransferPayments-End payment should be after payment start date"
   | "TransferPayments-Recurring payment should have minimum of 1 occurrence"

@@ -29,10 +29,21 @@ type Props = {
   earliest: Date
   onConfirm: (date: Date) => void
   style?: object
+  /** How the days are shown and picked; the phone's own zone unless a member sends another zone's days. */
+  calendar?: CalendarDays
 }
 
+/** Shows a date, opens the calendar on its day, and turns a picked day back into a date. */
+export type CalendarDays = {
+  show: (date: Date) => string
+  toCalendar: (date: Date) => Date
+  fromCalendar: (picked: Date) => Date
+}
+
+const PHONE_DAYS: CalendarDays = { show: displayDate, toCalendar: (date) => date, fromCalendar: (picked) => picked }
+
 /** A date written "D MMM YYYY"; pressing it opens a calendar for one day. */
-export function DateField({ accessibilityLabel, date, earliest, onConfirm, style }: Props) {
+export function DateField({ accessibilityLabel, date, earliest, onConfirm, style, calendar = PHONE_DAYS }: Props) {
   const { t } = useContext(AppContext)
   const [isOpen, setIsOpen] = useState(false)
   const open = () => {
@@ -42,20 +53,20 @@ export function DateField({ accessibilityLabel, date, earliest, onConfirm, style
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={open}>
-        <Text style={style ?? styleSheet.dateText}>{displayDate(date)}</Text>
+        <Text style={style ?? styleSheet.dateText}>{calendar.show(date)}</Text>
       </Pressable>
       {isOpen ? (
         <DatePickerModal
           locale="en"
           mode="single"
           visible
-          date={date}
-          validRange={{ startDate: startOfDay(earliest) }}
+          date={calendar.toCalendar(date)}
+          validRange={{ startDate: startOfDay(calendar.toCalendar(earliest)) }}
           saveLabel={t("TransferPayments-Done")}
           onDismiss={() => setIsOpen(false)}
           onConfirm={({ date: picked }) => {
             setIsOpen(false)
-            if (picked) onConfirm(picked)
+            if (picked) onConfirm(calendar.fromCalendar(picked))
           }}
         />
       ) : null}

@@ -13,18 +13,23 @@ type Props<TInput> = {
   dialog: PaymentSend<TInput>
   /** What the dialog shows in the member's own view (the one-time code entry). */
   memberView?: ReactNode
+  /** Shown instead of the processing view while a member's send waits for the customer (the code entry). */
+  processingView?: ReactNode
+  /** A tap outside while `processingView` shows; the processing view itself can never be closed. */
+  onProcessingDismiss?: () => void
 }
 
 /** The payment dialog: the problem or failure message, the confirm view, the processing view, or a member's view. */
-export function PaymentDialog<TInput>({ dialog, memberView }: Props<TInput>) {
+export function PaymentDialog<TInput>({ dialog, memberView, processingView, onProcessingDismiss }: Props<TInput>) {
   const { t } = useContext(AppContext)
   const { view, message, confirmed } = dialog
+  const isMemberProcessing = view === "processing" && processingView != null
   return (
     <Portal>
       <Dialog
         visible={view !== "closed"}
-        onDismiss={dialog.toggleOverlay}
-        dismissable={view !== "processing"}
+        onDismiss={isMemberProcessing ? onProcessingDismiss : dialog.toggleOverlay}
+        dismissable={view !== "processing" || isMemberProcessing}
         style={{ backgroundColor: "#fff" }}
       >
         <Dialog.Content>
@@ -34,7 +39,8 @@ export function PaymentDialog<TInput>({ dialog, memberView }: Props<TInput>) {
               <Text style={styleSheet.dialogBody}>{message.body}</Text>
             </View>
           ) : null}
-          {view === "processing" ? (
+          {isMemberProcessing ? processingView : null}
+          {view === "processing" && !isMemberProcessing ? (
             <View>
               <Text style={styleSheet.dialogHeader}>{t("TransferPayments-Processing")}</Text>
               <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} />

@@ -9,7 +9,7 @@ import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
 import { AccountSelect } from "./AccountSelect"
-import { DateField } from "./DateField"
+import { DateField, type CalendarDays } from "./DateField"
 import type { PaymentFields } from "./usePaymentValues"
 import { countNumber, type PaymentMode, type PeriodicFrequency } from "./paymentValues"
 
@@ -17,6 +17,8 @@ type Props = {
   fields: PaymentFields
   /** Loan repayment, Transfer: only store the date; the limit screens also ask for the day's limits. */
   onStartDate?: (date: Date) => void
+  /** BPAY shows and picks its days in the zone it sends them in. */
+  calendar?: CalendarDays
 }
 
 const FREQUENCIES: readonly { value: PeriodicFrequency; key: string }[] = [
@@ -40,7 +42,7 @@ const END_RULES: readonly { value: TransferEndPayment; key: string }[] =
       ]
 
 /** When: the start date, once or recurring, and for a recurring payment how often and until when. */
-export function ScheduleFields({ fields, onStartDate }: Props) {
+export function ScheduleFields({ fields, onStartDate, calendar }: Props) {
   const { t } = useContext(AppContext)
   const { values } = fields
   const usesPickers = Platform.OS === "android"
@@ -52,6 +54,7 @@ export function ScheduleFields({ fields, onStartDate }: Props) {
         date={values.startDate}
         earliest={new Date()}
         onConfirm={onStartDate ?? fields.setStartDate}
+        calendar={calendar}
       />
       <Text style={styleSheet.LabelText}>{t("TransferPayments-Payment Frequency")}</Text>
       <RadioButton.Group value={values.mode} onValueChange={(mode) => fields.setMode(mode as PaymentMode)}>
@@ -123,6 +126,7 @@ export function ScheduleFields({ fields, onStartDate }: Props) {
               earliest={values.startDate}
               onConfirm={fields.setEndDate}
               style={styleSheet.endDateText}
+              calendar={calendar}
             />
           ) : null}
           {values.endRule === TRANSFER_END_PAYMENTS.NUMBEROFOCURRENCES ? (

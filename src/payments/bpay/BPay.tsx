@@ -1,0 +1,307 @@
+import { useApolloClient, useMutation, useQuery } from "@apollo/client/react"
+import type { RouteProp } from "@react-navigation/native"
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react"
+import { Image, TouchableOpacity, View } from "react-native"
+
+import {
+  cancelTransfer,
+  QUERY_BPayBiller,
+  QUERY_Party_Payee_BPay,
+  useBpayTransferAttempt,
+  type PaymentResult,
+} from "@/core/api/operations"
+import type { BpayTransferRequestInput, ValidationError } from "@/core/api/records"
+import { Text } from "@/core/controls/Text"
+import { toCents } from "@/core/helpers/money"
+import { MfaCodeEntry } from "@/core/mfa/MfaCodeEntry"
+import type { AmendParams } from "@/core/navigation/routes"
+import { AppContext } from "@/core/text/AppContext"
+import { styleSheet } from "@/core/theme/styleSheet"
+
+import { QUERY_PayFrom_Accounts } from "@/payments/accounts/payFromAccountsDocument"
+import { amendChoice, amendedBiller, type AmendChoiceState } from "@/payments/amend/amendChoice"
+import { usePaymentCodeAttempt } from "@/payments/codeStep/usePaymentCodeAttempt"
+import { AccountSelect } from "@/payments/form/AccountSelect"
+import { accountOptions, optionLabel } from "@/payments/form/accountOptions"
+import { amountCents, amountErrorKind } from "@/payments/form/amount"
+import { AmountInput } from "@/payments/form/AmountInput"
+import { BalanceLine } from "@/payments/form/BalanceLine"
+import { DescriptionInput } from "@/payments/form/DescriptionInput"
+import { FormFooter } from "@/payments/form/FormFooter"
+import { wireDate } from "@/payments/form/paymentDates"
+import { PaymentDialog } from "@/payments/form/PaymentDialog"
+import { PaymentFrame } from "@/payments/form/PaymentFrame"
+import { PAYMENT_PROBLEM_KEYS } from "@/payments/form/problemKeys"
+import { ScheduleFields } from "@/payments/form/ScheduleFields"
+import { useKeptList } from "@/payments/form/useKeptList"
+import { usePaymentForm, type PaymentFormNavigation } from "@/payments/form/usePaymentForm"
+import { LIMIT_HINT } from "@/payments/limits/dailyLimit"
+import { useDailyLimit } from "@/payments/limits/useDailyLimit"
+
+import {
+  billerLookupInput,
+  billerSummary,
+  EMPTY_NEW_BILLER,
+  lookupLine,
+  newBillerOption,
+  newBillerProblems,
+  savedBillerOptions,
+  type BillerOption,
+} from "./billerList"
+import { BPAY_CALENDAR } from "./bpayDates"
+import { bpayInput, canPayBillsFrom } from "./bpayInput"
+import { newBillerProblemText } from "./bpayTexts"
+import { NewBillerOverlay } from "./NewBillerOverlay"
+
+type Props = {
+  navigation: PaymentFormNavigation
+  route: RouteProp<{ BPay: AmendParams }, "BPay">
+}
+
+type BpayAnswer = (PaymentResult & { ValidationErrors: ValidationError[] | null }) | null
+
+const BALANCE_TEXT = "Amount cannot exceed the available balance"
+// BPAY exists in AU builds only: its days are Sydney's and its sign is "$".
+const BPAY_LOCALE = "AU"
+const SIGN = "$"
+
+/** Pays a bill through BPAY to a saved biller or a new one, once or on a schedule. */
+export function BPay({ navigation, route }: Props) {
+  const { t } = useContext(AppContext)
+  const client = useApolloClient()
+  const isAmending = route.params?.isAmendingTransfer === true
+  const amending = isAmending ? (route.params?.amendingTransferDetails ?? null) : null
+  // The From account of a scheduled BPAY payment may come as its `AccountId` alone.
+  const amendDetails = useMemo(
+    () => (amending ? { ...amending, FromAccountId: amending.FromAccountId ?? amending.AccountId } : null),
+    [amending],
+  )
+  const accounts = useQuery(QUERY_PayFrom_Accounts, { fetchPolicy: "network-only" })
+  const billers = useQuery(QUERY_Party_Payee_BPay, { fetchPolicy: "no-cache" })
+  const [sendPayment] = useMutation(useBpayTransferAttempt)
+  const [stopTransfer] = useMutation(cancelTransfer)
+  const limit = useDailyLimit("BPay", SIGN)
+  const attempt = usePaymentCodeAttempt<BpayAnswer>()
+
+  const instruments = accounts.data?.financeSummary?.Instruments
+  const fromList = useKeptList(useMemo(() => accountOptions(instruments, canPayBillsFrom), [instruments]))
+  const history = billers.data?.userSession?.Party?.BpayBillerHistory
+  const savedBillers = useKeptList(useMemo(() => savedBillerOptions(history), [history]))
+  const [newBillers, setNewBillers] = useState<readonly BillerOption[]>([])
+  const billerList = useMemo<readonly BillerOption[]>(
+    () => [...savedBillers, ...newBillers],
+    [savedBillers, newBillers],
+  )
+  const [newBiller, setNewBiller] = useState(EMPTY_NEW_BILLER)
+  const [isRemembered, setIsRemembered] = useState(false)
+  const [isOverlayOpen, setIsOverlayOpen] = useState(false)
+  const [billerProblem, setBillerProblem] = useState("")
+  const [lookup, setLookup] = useState("")
+
+  const datesRef = useRef({ start: new Date(), end: new Date() })
+  const onFromChosen = useCallback(
+    (id: string) => {
+      if (id === "0") return
+      const { start, end } = datesRef.current
+      limit.ask(id, wireDate(start, BPAY_LOCALE), wireDate(end, BPAY_LOCALE))
+    },
+    [limit],
+  )
+
+  const chosenBiller = (to: string) => billerList.find((entry) => entry.value === to)
+  const form = usePaymentForm<Omit<BpayTransferRequestInput, "TwoFactorToken">, BpayAnswer | undefined>({
+    navigation,
+    isAmending,
+    amendDetails,
+    accounts: { isLoading: accounts.loading, hasData: accounts.data !== undefined },
+    fromList,
+    onFromChosen,
+    wire: { locale: BPAY_LOCALE, onceFrequency: "Once", onceEndsOnce: true },
+    checks: { hasDepositDescription: false, limit: { isLoading: limit.isLoading, remaining: limit.remaining } },
+    problemKeys: PAYMENT_PROBLEM_KEYS,
+    currencySign: SIGN,
+    buildInput: (values, common) => bpayInput(common, values.from, chosenBiller(values.to) ?? UNKNOWN, isRemembered),
+    destination: (values) => {
+      const entry = chosenBiller(values.to)
+      return entry ? billerSummary(entry) : ""
+    },
+    send: (input) =>
+      attempt.run(async (TwoFactorToken) => {
+        const answer = await sendPayment({ variables: { input: { ...input, TwoFactorToken } } })
+        return answer.data?.bpayTransferRequest ?? null
+      }),
+    handleAnswer: (answer) => (answer === undefined ? "member" : answer?.Success === true ? "success" : "refused"),
+    refusal: (answer) => ({
+      header: t("TransferPayments-Payment Failed"),
+      body:
+        answer?.ValidationErrors?.[0]?.Message ??
+        t("TransferPayments-There was a problem processing this transaction. Please try again later"),
+    }),
+    stop: (options) => stopTransfer(options),
+  })
+  const { values, setTo, dialog } = form
+  useEffect(() => {
+    datesRef.current = { start: values.startDate, end: values.endDate }
+  })
+
+  useEffect(() => {
+    if (dialog.view === "member" && attempt.view === null) dialog.close()
+  }, [dialog, attempt.view])
+
+  // In amend mode the scheduled biller is chosen once, the first time the list holds a saved biller of its code.
+  const prefill = useRef<AmendChoiceState>("pending")
+  const billerMatch = useMemo(() => amendedBiller(amending), [amending])
+  useEffect(() => {
+    const next = amendChoice(prefill.current, billerList, billerMatch)
+    prefill.current = next.state
+    if (next.choice) setTo(next.choice.value)
+  }, [billerList, billerMatch, setTo])
+
+  const notFound = t("TransferPayments-Biller not found. Please try again.")
+  const lookUp = () => {
+    const input = billerLookupInput(newBiller.billerCode, new Date())
+    // An empty code names no biller: nothing is asked.
+    if (input === null) {
+      setLookup(lookupLine(null, notFound))
+      return
+    }
+    client
+      .query({ query: QUERY_BPayBiller, variables: { input }, fetchPolicy: "cache-first" })
+      .then(({ data }) => setLookup(lookupLine(data?.bpayBiller, notFound)))
+      .catch(() => setLookup(lookupLine(null, notFound)))
+  }
+
+  const addBiller = () => {
+    const problems = newBillerProblems(newBiller)
+    if (problems.length > 0) {
+      setBillerProblem(newBillerProblemText(problems, t))
+      return
+    }
+    const entry = newBillerOption(newBiller, newBillers.length + 1)
+    setNewBillers((held) => [...held, entry])
+    setTo(entry.value)
+    setBillerProblem("")
+    setIsOverlayOpen(false)
+  }
+
+  const resetForm = () => {
+    form.resetForm()
+    setNewBiller(EMPTY_NEW_BILLER)
+  }
+
+  const onStartDate = (date: Date) => {
+    form.setStartDate(date)
+    limit.ask(values.from, wireDate(date, BPAY_LOCALE), wireDate(date, BPAY_LOCALE), true)
+  }
+
+  const chosen = chosenBiller(values.to)
+  const cents = amountCents(values.amountText)
+  const errorKind = amountErrorKind(cents, toCents(values.balance), toCents(limit.remaining))
+  const errorLine =
+    values.from === "" || errorKind === null
+      ? ""
+      : errorKind === "balance"
+        ? BALANCE_TEXT
+        : t("TransferPayments-Your Payment Amount cannot exceed your remaining Daily Limit")
+
+  return (
+    <PaymentFrame
+      navigation={navigation}
+      isLoading={accounts.loading}
+      hasData={accounts.data !== undefined}
+      errorMessage={accounts.error ? accounts.error.message : null}
+      showsErrorMessage={false}
+      isTimedOut={form.isTimedOut}
+      onRetry={form.retry}
+      title={
+        <Image
+          source={require("@/assets/bpay_col.png")}
+          style={{ width: 81, height: 37.5 }}
+          accessibilityLabel="BPAY"
+          resizeMode="contain"
+        />
+      }
+    >
+      <AccountSelect
+        label={t("TransferPayments-From Account")}
+        placeholder={t("TransferPayments-Select Account")}
+        items={fromList.map((entry) => ({ label: optionLabel(entry), value: entry.Id }))}
+        value={values.from}
+        onChange={form.chooseFrom}
+      />
+      <BalanceLine label={t("TransferPayments-Available Balance:")} balance={values.balance} />
+      <DescriptionInput
+        label={t("TransferPayments-Withdrawal Description")}
+        placeholder={t("TransferPayments-This description appears on your statement")}
+        value={values.withdrawal}
+        onChange={form.setWithdrawal}
+      />
+      <AccountSelect
+        label={t("TransferPayments-Biller")}
+        placeholder={t("TransferPayments-Select Account")}
+        items={billerList.map((entry) => ({ label: entry.Description, value: entry.value }))}
+        value={values.to}
+        onChange={(value) => {
+          if (value !== "") setTo(value)
+        }}
+      />
+      <View style={{ flexDirection: "row", alignItems: "center" }}>
+        <View style={{ width: "60%" }}>
+          {chosen ? (
+            <Text style={styleSheet.balanceText}>{`${t("TransferPayments-Reference No:")}\n${chosen.CRN}`}</Text>
+          ) : null}
+        </View>
+        <TouchableOpacity
+          style={{ width: "40%" }}
+          accessibilityRole="button"
+          accessibilityLabel={t("TransferPayments-New Biller")}
+          onPress={() => setIsOverlayOpen((open) => !open)}
+        >
+          <Text style={styleSheet.newPayeeButton}>{t("TransferPayments-New Biller")}</Text>
+        </TouchableOpacity>
+      </View>
+      <AmountInput
+        label={t("TransferPayments-Amount")}
+        value={values.amountText}
+        onChange={form.setAmountText}
+        currencySign={SIGN}
+        errorLine={errorLine}
+        notes={limit.line !== "" ? [limit.line, LIMIT_HINT] : []}
+      />
+      <ScheduleFields fields={form} onStartDate={onStartDate} calendar={BPAY_CALENDAR} />
+      <FormFooter isAmending={isAmending} onReset={resetForm} onSubmit={form.submit} />
+      <NewBillerOverlay
+        isOpen={isOverlayOpen}
+        fields={newBiller}
+        onChange={setNewBiller}
+        onCodeBlur={lookUp}
+        lookupLine={lookup}
+        isRemembered={isRemembered}
+        onToggleRemember={() => setIsRemembered((remembered) => !remembered)}
+        onAdd={addBiller}
+        onCancel={() => {
+          setTo("")
+          setBillerProblem("")
+          setIsOverlayOpen(false)
+        }}
+        onDismiss={() => setIsOverlayOpen(false)}
+        problem={billerProblem}
+      />
+      <PaymentDialog
+        dialog={dialog}
+        processingView={attempt.view === "entry" ? <MfaCodeEntry {...attempt.entryProps} onCancel={undefined} /> : null}
+        onProcessingDismiss={attempt.dismiss}
+      />
+    </PaymentFrame>
+  )
+}
+
+/** Only for a To value no entry holds, which the list never offers: the back end refuses it. */
+const UNKNOWN: BillerOption = {
+  kind: "saved",
+  value: "",
+  Description: "",
+  BillerCode: null,
+  BillerDescription: null,
+  CRN: "",
+}

@@ -1,0 +1,265 @@
+import { useMutation, useQuery } from "@apollo/client/react"
+import type { RouteProp } from "@react-navigation/native"
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react"
+import { TouchableOpacity, View } from "react-native"
+
+import {
+  cancelTransfer,
+  QUERY_Party_Payee_BPay_Credit,
+  usePayAnyoneAttempt,
+  type PaymentResult,
+} from "@/core/api/operations"
+import type { RequestPayAnyoneTransferInput } from "@/core/api/records"
+import { AppConfig } from "@/core/config/appConfig"
+import { toCents } from "@/core/helpers/money"
+import { MfaCodeEntry } from "@/core/mfa/MfaCodeEntry"
+import { Text } from "@/core/controls/Text"
+import type { AmendParams } from "@/core/navigation/routes"
+import { AppContext } from "@/core/text/AppContext"
+import { styleSheet } from "@/core/theme/styleSheet"
+
+import { QUERY_PayFrom_Accounts } from "@/payments/accounts/payFromAccountsDocument"
+import { amendChoice, amendedPayee, type AmendChoiceState } from "@/payments/amend/amendChoice"
+import { usePaymentCodeAttempt } from "@/payments/codeStep/usePaymentCodeAttempt"
+import { AccountSelect } from "@/payments/form/AccountSelect"
+import { accountOptions, optionLabel } from "@/payments/form/accountOptions"
+import { amountCents, amountErrorKind } from "@/payments/form/amount"
+import { AmountInput } from "@/payments/form/AmountInput"
+import { BalanceLine } from "@/payments/form/BalanceLine"
+import { DescriptionInput } from "@/payments/form/DescriptionInput"
+import { FormFooter } from "@/payments/form/FormFooter"
+import { wireDate } from "@/payments/form/paymentDates"
+import { PaymentDialog } from "@/payments/form/PaymentDialog"
+import { PaymentFrame } from "@/payments/form/PaymentFrame"
+import { PAYMENT_PROBLEM_KEYS } from "@/payments/form/problemKeys"
+import { ScheduleFields } from "@/payments/form/ScheduleFields"
+import { useKeptList } from "@/payments/form/useKeptList"
+import { usePaymentForm, type PaymentFormNavigation } from "@/payments/form/usePaymentForm"
+import { usePaymentHeartBeat } from "@/payments/form/usePaymentHeartBeat"
+import { LIMIT_HINT } from "@/payments/limits/dailyLimit"
+import { useDailyLimit } from "@/payments/limits/useDailyLimit"
+
+import { NewPayeeDialog } from "./NewPayeeDialog"
+import { newPayeeProblemText } from "./payAnyoneTexts"
+import { canPayAnyoneFrom, payAnyoneInput } from "./payAnyoneInput"
+import {
+  EMPTY_NEW_PAYEE,
+  newPayeeOption,
+  newPayeeProblems,
+  payeeSummary,
+  savedPayeeOptions,
+  type NewPayeeOption,
+  type PayeeOption,
+  ZERO_ID,
+} from "./payeeList"
+
+type Props = {
+  navigation: PaymentFormNavigation
+  route: RouteProp<{ "Pay Anyone": AmendParams }, "Pay Anyone">
+}
+
+const BALANCE_TEXT = "Amount cannot exceed the available balance"
+
+/** Pays money from one of the customer's accounts to a saved payee or a new one, once or on a schedule. */
+export function PayAnyone({ navigation, route }: Props) {
+  const { t } = useContext(AppContext)
+  const locale = AppConfig.LOCALE
+  const sign = locale === "AU" ? "$" : "£"
+  const isAmending = route.params?.isAmendingTransfer === true
+  const amendDetails = isAmending ? (route.params?.amendingTransferDetails ?? null) : null
+  const accounts = useQuery(QUERY_PayFrom_Accounts, { fetchPolicy: "network-only" })
+  const payees = useQuery(QUERY_Party_Payee_BPay_Credit, { fetchPolicy: "no-cache" })
+  const [sendPayment] = useMutation(usePayAnyoneAttempt)
+  const [stopTransfer] = useMutation(cancelTransfer)
+  usePaymentHeartBeat()
+  const limit = useDailyLimit("PayAnyone", sign)
+  const attempt = usePaymentCodeAttempt<PaymentResult | null>()
+
+  const instruments = accounts.data?.financeSummary?.Instruments
+  const fromList = useKeptList(useMemo(() => accountOptions(instruments, canPayAnyoneFrom), [instruments]))
+  const partyAccounts = payees.data?.userSession?.Party?.PartyBankAccounts
+  const savedPayees = useKeptList(useMemo(() => savedPayeeOptions(partyAccounts, locale), [partyAccounts, locale]))
+  // New payees live as long as the screen, after the saved ones, whenever the saved list arrives.
+  const [newPayees, setNewPayees] = useState<readonly NewPayeeOption[]>([])
+  const payeeList = useMemo<readonly PayeeOption[]>(() => [...savedPayees, ...newPayees], [savedPayees, newPayees])
+  const [newPayee, setNewPayee] = useState(EMPTY_NEW_PAYEE)
+  const [isPayeeDialogOpen, setIsPayeeDialogOpen] = useState(false)
+  const [payeeProblem, setPayeeProblem] = useState("")
+
+  const datesRef = useRef({ start: new Date(), end: new Date() })
+  const onFromChosen = useCallback(
+    (id: string) => {
+      if (id === "0") return
+      const { start, end } = datesRef.current
+      limit.ask(id, wireDate(start, locale), wireDate(end, locale))
+    },
+    [limit, locale],
+  )
+
+  const chosenPayee = (to: string) => payeeList.find((entry) => entry.value === to)
+  const form = usePaymentForm<RequestPayAnyoneTransferInput, PaymentResult | null | undefined>({
+    navigation,
+    isAmending,
+    amendDetails,
+    accounts: { isLoading: accounts.loading, hasData: accounts.data !== undefined },
+    fromList,
+    onFromChosen,
+    wire: { locale, onceFrequency: "ONCE", onceEndsOnce: false },
+    checks: { hasDepositDescription: true, limit: { isLoading: limit.isLoading, remaining: limit.remaining } },
+    problemKeys: PAYMENT_PROBLEM_KEYS,
+    currencySign: sign,
+    buildInput: (values, common) => payAnyoneInput(common, values.from, chosenPayee(values.to) ?? UNKNOWN_PAYEE),
+    destination: (values) => {
+      const entry = chosenPayee(values.to)
+      return entry ? payeeSummary(entry, locale) : ""
+    },
+    send: (input) =>
+      attempt.run(async (TwoFactorToken) => {
+        const answer = await sendPayment({ variables: { input: { ...input, TwoFactorToken } } })
+        return answer.data?.requestPayAnyoneTransfer ?? null
+      }),
+    // An attempt the customer closed in the code entry ends without a message.
+    handleAnswer: (answer) => (answer === undefined ? "member" : answer?.Success === true ? "success" : "refused"),
+    refusal: () => ({
+      header: `${t("TransferPayments-Payment Failed")}:`,
+      body: t("TransferPayments-There was a problem processing this transaction. Please try again later"),
+    }),
+    stop: (options) => stopTransfer(options),
+  })
+  const { values, setTo, dialog } = form
+  useEffect(() => {
+    datesRef.current = { start: values.startDate, end: values.endDate }
+  })
+
+  // A closed code entry closes the whole dialog: the next submission starts again with an empty code.
+  useEffect(() => {
+    if (dialog.view === "member" && attempt.view === null) dialog.close()
+  }, [dialog, attempt.view])
+
+  // In amend mode the scheduled payee is chosen once, the first time the list holds it.
+  const prefill = useRef<AmendChoiceState>("pending")
+  const payeeMatch = useMemo(() => amendedPayee(amendDetails), [amendDetails])
+  useEffect(() => {
+    const next = amendChoice(prefill.current, payeeList, payeeMatch)
+    prefill.current = next.state
+    if (next.choice) setTo(next.choice.value)
+  }, [payeeList, payeeMatch, setTo])
+
+  const addPayee = () => {
+    const problems = newPayeeProblems(newPayee)
+    if (problems.length > 0) {
+      setPayeeProblem(newPayeeProblemText(problems, locale, t))
+      return
+    }
+    const entry = newPayeeOption(newPayee, newPayees.length + 1)
+    setNewPayees((held) => [...held, entry])
+    setTo(entry.value)
+    setPayeeProblem("")
+    setIsPayeeDialogOpen(false)
+  }
+
+  const resetForm = () => {
+    form.resetForm()
+    setNewPayee(EMPTY_NEW_PAYEE)
+  }
+
+  const onStartDate = (date: Date) => {
+    form.setStartDate(date)
+    limit.ask(values.from, wireDate(date, locale), wireDate(date, locale), true)
+  }
+
+  const cents = amountCents(values.amountText)
+  const errorKind = amountErrorKind(cents, toCents(values.balance), toCents(limit.remaining))
+  const errorLine =
+    values.from === "" || errorKind === null
+      ? ""
+      : errorKind === "balance"
+        ? BALANCE_TEXT
+        : t("TransferPayments-Your Payment Amount cannot exceed your remaining Daily Limit")
+
+  return (
+    <PaymentFrame
+      navigation={navigation}
+      isLoading={accounts.loading}
+      hasData={accounts.data !== undefined}
+      errorMessage={accounts.error ? accounts.error.message : null}
+      isTimedOut={form.isTimedOut}
+      onRetry={form.retry}
+      title={
+        <Text style={styleSheet.titleText}>
+          {isAmending ? t("Amend Pay Anyone") : t("TransferPayments-Pay Anyone")}
+        </Text>
+      }
+    >
+      <AccountSelect
+        label={t("TransferPayments-From Account")}
+        placeholder={t("TransferPayments-Select Account")}
+        items={fromList.map((entry) => ({ label: optionLabel(entry), value: entry.Id }))}
+        value={values.from}
+        onChange={form.chooseFrom}
+      />
+      <BalanceLine label={t("TransferPayments-Available Balance:")} balance={values.balance} />
+      <DescriptionInput
+        label={t("TransferPayments-Withdrawal Description")}
+        placeholder={t("TransferPayments-This description appears on your statement")}
+        value={values.withdrawal}
+        onChange={form.setWithdrawal}
+      />
+      <AccountSelect
+        label={t("TransferPayments-To Account")}
+        placeholder={t("TransferPayments-Select Account")}
+        items={payeeList.map((entry) => ({ label: entry.Description, value: entry.value }))}
+        value={values.to}
+        onChange={(value) => {
+          if (value === "") return
+          setTo(value)
+        }}
+      />
+      <View style={{ alignItems: "flex-end" }}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t("TransferPayments-New Payee")}
+          onPress={() => setIsPayeeDialogOpen((open) => !open)}
+        >
+          <Text style={styleSheet.newPayeeButton}>{t("TransferPayments-New Payee")}</Text>
+        </TouchableOpacity>
+      </View>
+      <DescriptionInput
+        label={t("TransferPayments-Description")}
+        placeholder={t("TransferPayments-This description appears on the payee's statement")}
+        value={values.deposit}
+        onChange={form.setDeposit}
+      />
+      <AmountInput
+        label={t("TransferPayments-Amount")}
+        value={values.amountText}
+        onChange={form.setAmountText}
+        currencySign={sign}
+        errorLine={errorLine}
+        notes={limit.line !== "" ? [limit.line, LIMIT_HINT] : []}
+      />
+      <ScheduleFields fields={form} onStartDate={onStartDate} />
+      <FormFooter isAmending={isAmending} onReset={resetForm} onSubmit={form.submit} />
+      <NewPayeeDialog
+        isOpen={isPayeeDialogOpen}
+        locale={locale}
+        fields={newPayee}
+        onChange={setNewPayee}
+        onAdd={addPayee}
+        onCancel={() => {
+          setPayeeProblem("")
+          setIsPayeeDialogOpen(false)
+        }}
+        problem={payeeProblem}
+      />
+      <PaymentDialog
+        dialog={dialog}
+        processingView={attempt.view === "entry" ? <MfaCodeEntry {...attempt.entryProps} onCancel={undefined} /> : null}
+        onProcessingDismiss={attempt.dismiss}
+      />
+    </PaymentFrame>
+  )
+}
+
+/** Only for a To value no entry holds, which the list never offers: the back end refuses the zero id. */
+const UNKNOWN_PAYEE: PayeeOption = { kind: "saved", value: "", Description: "", BankAccountId: ZERO_ID }

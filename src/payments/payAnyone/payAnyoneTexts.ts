@@ -1,0 +1,15 @@
+import type { Translate } from "@/core/text/language"
+
+import type { NewPayeeProblem } from "./payeeList"
+
+/** Why "Add Payee" did not add the payee: a line per field still missing. */
+export function newPayeeProblemText(problems: readonly NewPayeeProblem[], locale: string, t: Translate): string {
+  const lines = problems.map((problem) => {
+    if (problem === "bsb")
+      return locale === "AU" ? t("TransferPayments-a 6-digit BSB") : t("TransferPayments-a 6-digit sort code")
+    return problem === "accountNumber"
+      ? t("TransferPayments-the account number")
+      : t("TransferPayments-the account name")
+  })
+  return [t("TransferPayments-To add this payee, please enter:"), ...lines.map((line) => ` - ${line}`)].join("\n")
+}
