@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test"
 import { SMS_SCHEDULED } from "../backend/sample/ids"
 
 import { BACKEND, expect, failNext, test } from "./harness"
+import { acceptedPayments, enterPaymentCode, expectLimitLine, field } from "./paymentSteps"
 import { enterCode, expectSignedIn, openSignIn, SAMPLE_CODE, signIn } from "./signinSteps"
 
 async function openScheduledTransfers(page: Page) {
@@ -35,7 +36,7 @@ test.describe("scheduled transfers", () => {
     await button(page, "Stop Recurring Transfer").click()
     await expect(page.getByText("Success!")).toBeVisible()
     await expect(row(page, /Bpay Payment - Power bill/)).toBeHidden()
-    await expect(row(page, /Pay Anyone Payment - Rent share/)).toBeVisible()
+    await expect(row(page, /Pay Anyone - Rent share/)).toBeVisible()
     await expect(page.getByText("Success!")).toBeHidden({ timeout: 5000 })
     expect(await stops()).toEqual([expect.objectContaining({ fundsTransferId: SMS_SCHEDULED.monthlyBpay })])
   })
@@ -56,5 +57,34 @@ test.describe("scheduled transfers", () => {
     await button(page, "Refresh").click()
     await expect(row(page, /Inter Account Payment \$150/)).toBeVisible()
     expect(await stops()).toEqual([])
+  })
+
+  test("the weekly Pay Anyone is amended: the old one is stopped, then the new one sent", async ({ page, pageLog }) => {
+    await openScheduledTransfers(page)
+    await row(page, /Pay Anyone - Rent share/).click()
+    await button(page, "Amend Transfer").click()
+    await expect(page.getByText("Amend Pay Anyone").locator("visible=true")).toBeVisible()
+    await expectLimitLine(page)
+    await expect(field(page, "Amount")).toHaveValue("85.5")
+    await expect(field(page, "Withdrawal Description")).toHaveValue("Rent share")
+    await field(page, "Amount").fill("90")
+    await button(page, "Amend Now").click()
+    await button(page, "Proceed").click()
+    await enterPaymentCode(page, SAMPLE_CODE)
+    await expect(page.getByText(/RC\d+/).locator("visible=true")).toBeVisible()
+
+    await page.getByRole("button", { name: "Back" }).locator("visible=true").first().click()
+    await expect(row(page, /Pay Anyone - Rent share \$90$/)).toBeVisible()
+    await expect(page.getByRole("button", { name: /Rent share/ }).locator("visible=true")).toHaveCount(1)
+    expect(await stops()).toEqual([expect.objectContaining({ fundsTransferId: SMS_SCHEDULED.weeklyPayAnyone })])
+    const [payment] = await acceptedPayments()
+    expect(payment.input).toMatchObject({ Amount: 90, Frequency: "WEEKLY", NumberOfTimesAmount: 12 })
+
+    // One stop, and only then the send that carried the code.
+    const sends = pageLog.requests
+      .map((r) => /"operationName":"(stopPendingFundsTransfer|requestPayAnyoneTransfer)"/.exec(r.body ?? "")?.[1])
+      .filter((name) => name !== undefined)
+    expect(sends[0]).toBe("stopPendingFundsTransfer")
+    expect(sends.filter((name) => name === "stopPendingFundsTransfer")).toHaveLength(1)
   })
 })

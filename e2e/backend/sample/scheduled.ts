@@ -151,7 +151,7 @@ export function addSampleScheduledTransfers(books: FinanceBooks, now: number): F
         Amount: 85.5,
         Frequency: "Weekly",
         TransferType: TRANSFER_TYPES.PAY_ANYONE,
-        TransferTypeDescription: "Pay Anyone Payment",
+        TransferTypeDescription: "Pay Anyone",
         startsIn: 5,
         times: 12,
         WithdrawalDescription: "Rent share",

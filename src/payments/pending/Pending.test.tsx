@@ -118,7 +118,7 @@ describe("Pending", () => {
     await openPending()
     expect(rowLabels().map((label) => label.replace(/^\w{3} \d\d \w{3} \d{4} /, ""))).toEqual([
       "Inter Account Payment $150",
-      "Pay Anyone Payment - Rent share $85.5",
+      "Pay Anyone - Rent share $85.5",
       "Bpay Payment - Power bill $120",
       "Redraw Payment - Redraw $1,500",
       "Direct Debit $500",
@@ -139,7 +139,7 @@ describe("Pending", () => {
 
   it("stops a transfer, reads the list again and shows the success for 3 seconds", async () => {
     const session = await openPending()
-    press(/Pay Anyone Payment - Rent share/)
+    press(/Pay Anyone - Rent share/)
     expect(
       screen.getByText(/^Weekly recurring payment from: 200234002 - Everyday Offset to: Jordan Lee/),
     ).toBeOnTheScreen()
@@ -182,7 +182,7 @@ describe("Pending", () => {
 
   it("keeps Amend disabled until both routing answers are in, then hands the transfer over", async () => {
     const session = await openPending(pendingSession([PARTY]))
-    press(/Pay Anyone Payment - Rent share/)
+    press(/Pay Anyone - Rent share/)
     expect(screen.getByRole("button", { name: "Amend Transfer" })).toBeDisabled()
     session.gate(PARTY).release()
     await passTime(100)
