@@ -5,7 +5,7 @@ import { TRANSFER_TYPES } from "@/core/constants"
 import { zoneOf } from "@/core/helpers/dates"
 import { centsToAmount, plainFormat, sumCents } from "@/core/helpers/money"
 import type { Translate } from "@/core/text/language"
-import { translations } from "@/core/text/translations"
+import { entryText } from "@/core/text/entryText"
 
 /** A scheduled transfer as the list shows it and hands it to an amend screen: the record and its account. */
 export type ListedTransfer = ScheduledTransfer & { FromAccountName: string }
@@ -53,13 +53,9 @@ export function transferSum(transfer: Pick<ScheduledTransfer, "Amount" | "Additi
   return plainFormat(centsToAmount(sumCents([transfer.Amount, transfer.AdditionalAmount ?? 0])), symbol)
 }
 
-/**
- * The frequency's label: the catalogue's own entry for "Pending-" + the frequency, else the frequency as it
- * came, so a value from the back end never reaches a lookup path it was not meant for.
- */
+/** The frequency's label: its own catalogue entry, else the frequency as it came. */
 export function frequencyLabel(frequency: string | null, t: Translate): string {
-  const key = `Pending-${frequency ?? ""}`
-  return Object.hasOwn(translations, key) ? t(key) : (frequency ?? "")
+  return entryText("Pending-", frequency, t)
 }
 
 export type RowTexts = {
