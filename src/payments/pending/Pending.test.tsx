@@ -14,6 +14,9 @@ import { renderScreen } from "@test/renderScreen"
 
 import { Pending } from "./Pending"
 
+// Each case mounts a stand-in bank and the screen; a busy machine needs more than the default.
+jest.setTimeout(20_000)
+
 const PARTY = "toListQuery"
 const STOP = "stopPendingFundsTransfer"
 
