@@ -48,7 +48,7 @@ export function PendingDialog({ texts, isOpen, stopFailure, amend, onAmend, onSt
             {texts.heading}
           </Text>
           <Text style={styleSheet.dialogBodyWrap}>{texts.body}</Text>
-          <Text style={styleSheet.dialogBodyWrap}>{texts.schedule}</Text>
+          <Text style={[styleSheet.dialogBodyWrap, { marginTop: 10 }]}>{texts.schedule}</Text>
           {stopFailure !== "" ? (
             <Text style={styleSheet.dialogNotice} accessibilityRole="alert">
               {stopFailure}
