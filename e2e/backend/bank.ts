@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto"
 
 import { withStatementsAndDocuments } from "./sample/documents"
 import { type FinanceBooks, sampleFinance } from "./sample/finance"
+import { addSampleScheduledTransfers } from "./sample/scheduled"
 import type { AcceptedPayment, AcceptedStop } from "./payments/paymentRecords"
 
 /** The fixed one-time code every protected operation accepts here. */
@@ -163,7 +164,7 @@ export function createBank(now: () => number = Date.now): Bank {
     sessions: new Map(),
     remoteConfig: { primary: DEFAULT_NOTICE, fallback: DEFAULT_NOTICE },
     codeRequests: [],
-    finance: withStatementsAndDocuments(sampleFinance(now)),
+    finance: addSampleScheduledTransfers(withStatementsAndDocuments(sampleFinance(now)), now()),
     payments: [],
     stops: [],
     now,

@@ -27,7 +27,7 @@ test("the drawer opens from the header and moves between its items", async ({ pa
   await expect(page.getByText("Transfer and Payments", { exact: true }).locator("visible=true").first()).toBeVisible()
 
   await chooseItem(page, "Scheduled Transfers")
-  await expect(page.getByText("Pending", { exact: true }).locator("visible=true").first()).toBeVisible()
+  await expect(page.getByRole("heading", { name: "Scheduled Transfers" }).locator("visible=true")).toBeVisible()
 
   await chooseItem(page, "Settings & Security")
   await expect(page.getByText("Account Settings").locator("visible=true").first()).toBeVisible()

@@ -78,7 +78,8 @@ describe("stand-in home operations", () => {
   it("answers the other screens' finance-summary selections", async () => {
     const { send } = signedIn()
     const { financeSummary } = await send(getTransactions)
-    expect(financeSummary.Instruments[0].Accounts[0].PendingAccountFundsTransfers).toEqual([])
+    const card = financeSummary.Instruments[0].Accounts.find((a: { Id: string }) => a.Id === SMS.cardAccount)
+    expect(card.PendingAccountFundsTransfers).toEqual([])
   })
 
   it("files the accounts in default groups only, so the home shows facilities", async () => {

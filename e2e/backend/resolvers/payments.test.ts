@@ -4,8 +4,12 @@ import { cancelTransfer, getTransactions, useTransferAttempt } from "@/core/api/
 import type { RequestPayAnyoneTransferInput } from "@/core/api/records"
 
 import { openSession, QUORVEX_AUTHORISATION } from "../bank"
-import { SMS } from "../sample/ids"
+import { SMS, SMS_SCHEDULED } from "../sample/ids"
 import { createStandIn } from "../standIn"
+
+// The sample bank starts with scheduled transfers of its own; these cases look only at the ones they make.
+const SAMPLE_IDS: readonly unknown[] = Object.values(SMS_SCHEDULED)
+const isSample = (transfer: { Id?: unknown }) => SAMPLE_IDS.includes(transfer.Id)
 
 // 14:00 in Sydney on 28 Dec 2026.
 const NOW = Date.UTC(2026, 11, 28, 3)
@@ -98,7 +102,7 @@ describe("stand-in transfers between own accounts", () => {
       (await send(getTransactions)).financeSummary.Instruments.flatMap(
         (i: { Accounts: { PendingAccountFundsTransfers: object[] }[] }) =>
           i.Accounts.flatMap((a) => a.PendingAccountFundsTransfers),
-      )
+      ).filter((p: { Id?: string }) => !isSample(p))
     const [pending] = await listed()
     expect(pending).toMatchObject({
       Frequency: "Weekly",
@@ -126,7 +130,7 @@ describe("stand-in transfers between own accounts", () => {
     const { send, account } = signedIn()
     await send(useTransferAttempt, { input: transfer({ StartingOn: "2027-01-05T00:00:00.000Z" }) })
     expect(account(SMS.loanPI).Redraw).toBe(12500)
-    expect(account(SMS.loanPI).PendingAccountFundsTransfers).toHaveLength(1)
+    expect(account(SMS.loanPI).PendingAccountFundsTransfers.filter((p) => !isSample(p))).toHaveLength(1)
   })
 
   it("lists what it accepted on its control path", async () => {

@@ -69,3 +69,14 @@ export const OTHERS = {
     offset: "a5000000-0000-4000-8000-000000000002",
   },
 } as const
+
+/** The SMS-code customer's scheduled transfers, one of each kind the scheduled-transfers screen tells apart. */
+export const SMS_SCHEDULED = {
+  onceTransfer: "5c100000-0000-4000-8000-000000000001",
+  weeklyPayAnyone: "5c100000-0000-4000-8000-000000000002",
+  monthlyBpay: "5c100000-0000-4000-8000-000000000003",
+  redraw: "5c100000-0000-4000-8000-000000000004",
+  directDebit: "5c100000-0000-4000-8000-000000000005",
+  dischargedFacility: "5c100000-0000-4000-8000-000000000006",
+  unknownFrequency: "5c100000-0000-4000-8000-000000000007",
+} as const

@@ -53,7 +53,7 @@ const TransferConfirmation = lazyScreen(() =>
   import("@/payments/receipt/TransferConfirmation").then((m) => m.TransferConfirmation),
 )
 
-const Pending = PLACEHOLDER_SCREENS.Pending
+const Pending = lazyScreen(() => import("@/payments/pending/Pending").then((m) => m.Pending))
 
 const Payees = lazyScreen(() => import("@/payments/payees/Payees").then((m) => m.Payees))
 

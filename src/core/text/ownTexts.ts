@@ -272,6 +272,22 @@ const ownTexts = {
     English: "Please choose another name. Chosen name is already assigned to default group.",
     Chinese: "请选择其他名称。该名称已被默认分组使用。",
   },
+  "Pending-There was a problem cancelling this payment. Please try again later.": {
+    English: "There was a problem cancelling this payment. Please try again later.",
+    Chinese: "取消此笔付款时出现问题。请稍后重试。",
+  },
+  "Pending-We did not receive an answer, so this transfer may or may not have been stopped. Please refresh the list before trying again.":
+    {
+      English:
+        "We did not receive an answer, so this transfer may or may not have been stopped. Please refresh the list before trying again.",
+      Chinese: "我们未收到回复，因此此笔转账可能已停止，也可能未停止。请先刷新列表，再重试。",
+    },
+  "Pending-The details needed to amend this transfer could not be loaded. Please go back and open Scheduled Transfers again.":
+    {
+      English:
+        "The details needed to amend this transfer could not be loaded. Please go back and open Scheduled Transfers again.",
+      Chinese: "无法加载修改此笔转账所需的信息。请返回并重新打开预约转账。",
+    },
 } satisfies Record<string, OwnTextEntry>
 
 export type OwnTextKey = keyof typeof ownTexts

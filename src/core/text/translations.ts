@@ -1074,5 +1074,11 @@ export type UncataloguedKey =
   | "TransferPayments-Minimum Amout Plus"
   | "TransferPayments-Fixed Amount"
   | "TransferPayments-Additional Amount"
+  // Scheduled transfers
+  | "Pending-Recurring"
+  | "Pending-This recurring transaction is next scheduled to process on"
+  | "Stop Transfer"
+  | "Stop Recurring Transfer"
+  | "Cancel"
 
 export const translations: Readonly<Record<TranslationKey, TextEntry>> = Object.freeze(catalogue)

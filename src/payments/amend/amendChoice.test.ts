@@ -44,7 +44,9 @@ describe("amendChoice", () => {
       { Id: "h3", Billercode: 23796, BillerDescription: null, BillerName: "Power", CustomerReferenceNumber: "3" },
     ])
     const fresh = newBillerOption({ billerCode: "23796", crn: "9", description: "Mine" }, 1)
-    const matches = amendedBiller({ BpayBiller: { Billercode: 23796 } })
+    const matches = amendedBiller({
+      BpayBiller: { Billercode: 23796, BillerDescription: null, BillerName: null },
+    })
     const chosen = run<BillerOption>([[fresh], [fresh, ...history], [...history, fresh]], matches)
     expect(chosen.map((c) => c?.value ?? null)).toEqual([null, "h2", null])
   })

@@ -1,7 +1,7 @@
 // In amend mode the payee or biller of the scheduled transfer is chosen for the customer once, the first time the
 // list holds it. Lists change later (their answer, "Add Payee", "Add Biller"); a choice the customer made since
 // must not be replaced behind their back.
-import type { BpayBiller, PendingFundsTransfer } from "@/core/api/records"
+import type { ScheduledTransfer } from "@/core/api/operations"
 
 import type { BillerOption } from "@/payments/bpay/billerList"
 import type { PayeeOption } from "@/payments/payAnyone/payeeList"
@@ -21,7 +21,7 @@ export function amendChoice<T>(
 
 /** The amended transfer's saved payee; none when it names no bank account. */
 export function amendedPayee(
-  details: Pick<PendingFundsTransfer, "BankAccountId"> | null | undefined,
+  details: Pick<ScheduledTransfer, "BankAccountId"> | null | undefined,
 ): ((entry: PayeeOption) => boolean) | null {
   const id = details?.BankAccountId
   if (!id) return null
@@ -30,7 +30,7 @@ export function amendedPayee(
 
 /** The amended transfer's biller: the first saved biller with its code. */
 export function amendedBiller(
-  details: { BpayBiller?: Pick<BpayBiller, "Billercode"> | null } | null | undefined,
+  details: Pick<ScheduledTransfer, "BpayBiller"> | null | undefined,
 ): ((entry: BillerOption) => boolean) | null {
   const code = details?.BpayBiller?.Billercode
   if (code === null || code === undefined) return null

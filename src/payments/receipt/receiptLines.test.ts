@@ -37,6 +37,8 @@ describe("receiptTitle", () => {
     ["Bpay Payment", "en", "Bpay Payment Confirmation"],
     ["Bpay Payment", "zh", "Bpay Payment 确认"],
     ["Inter Account Payment", "zh", "账户间付款 确认"],
+    // Read as a whole, never as a path into another entry's text.
+    ["Direct Debit_0", "en", "Direct Debit_0 Confirmation"],
   ])("%s in %s", (description, language, expected) => {
     expect(receiptTitle({ TransferTypeDescription: description }, translatorFor(language))).toBe(expected)
   })

@@ -2,6 +2,7 @@ import moment from "moment-timezone"
 
 import type { FundsTransfer } from "@/core/api/records"
 import { groupThousands } from "@/core/helpers/money"
+import { entryText } from "@/core/text/entryText"
 import type { Translate } from "@/core/text/language"
 
 import { exactAmountText } from "@/payments/form/amount"
@@ -32,7 +33,7 @@ export function receiptAmount(fields: Pick<ReceiptFields, "Amount" | "Additional
 
 /** "Inter Account Payment Confirmation": a description the catalogue lacks shows as it came. */
 export function receiptTitle(fields: Pick<ReceiptFields, "TransferTypeDescription">, t: Translate): string {
-  return `${t(`TransferConfirmation-${fields.TransferTypeDescription ?? ""}`)} ${t("TransferConfirmation-Confirmation")}`
+  return `${entryText("TransferConfirmation-", fields.TransferTypeDescription, t)} ${t("TransferConfirmation-Confirmation")}`
 }
 
 /** The receipt's lines, top to bottom; the date in the phone's zone ("Monday May 6"). */

@@ -1,0 +1,233 @@
+import { useRoute, type RouteProp } from "@react-navigation/native"
+import { createStackNavigator } from "@react-navigation/stack"
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import { Text } from "react-native"
+
+import { buildClient } from "@/core/api/client"
+import { holdToken } from "@/core/api/tokenStore"
+import type { AmendParams, ListedScheduledTransfer } from "@/core/navigation/routes"
+import { openSession } from "@e2e/backend/bank"
+import { accountsOf, bookOf } from "@e2e/backend/sample/finance"
+import { SMS_SCHEDULED } from "@e2e/backend/sample/ids"
+import { createStandIn } from "@e2e/backend/standIn"
+import { renderScreen } from "@test/renderScreen"
+
+import { Pending } from "./Pending"
+
+// Each case mounts a stand-in bank and the screen; a busy machine needs more than the default.
+jest.setTimeout(20_000)
+
+const PARTY = "toListQuery"
+const STOP = "stopPendingFundsTransfer"
+
+// The list and the routing accounts share an operation name; the list is the one that reads the transfers.
+const LIST = "the list"
+const nameOf = (request: { operationName: string; query: string }) =>
+  request.query.includes("PendingAccountFundsTransfers") ? LIST : request.operationName
+
+type Gate = { release: () => void; fail: () => void }
+
+/**
+ * The SMS customer signed in at an in-process stand-in. Operations named in `held` wait until released (or
+ * failed) through their gate; `drop` makes every later request fail as a lost connection would.
+ */
+function pendingSession(held: string[] = []) {
+  const standIn = createStandIn()
+  const customer = standIn.bank.customers.find((c) => c.username === "sms.saver")!
+  holdToken({ accessToken: openSession(standIn.bank, customer.Id).token })
+  const sent: { operationName: string; query: string; variables: Record<string, unknown> }[] = []
+  const gates = new Map<string, Gate>()
+  const waiting = new Map<string, Promise<"release" | "fail">>()
+  for (const name of held) {
+    waiting.set(
+      name,
+      new Promise((resolve) => gates.set(name, { release: () => resolve("release"), fail: () => resolve("fail") })),
+    )
+  }
+  let isDropped = false
+  const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const body = JSON.parse(String(init?.body)) as (typeof sent)[number]
+    sent.push(body)
+    if (isDropped) throw new TypeError("Network request failed")
+    const gate = waiting.get(nameOf(body))
+    // Only the first request of a held operation waits.
+    if (gate) {
+      waiting.delete(nameOf(body))
+      if ((await gate) === "fail") throw new TypeError("Network request failed")
+    }
+    return standIn.fetch(input, init)
+  }) as typeof globalThis.fetch
+  return {
+    standIn,
+    customer,
+    client: buildClient({ fetch }),
+    gate: (name: string) => gates.get(name)!,
+    count: (name: string) => sent.filter((r) => nameOf(r) === name).length,
+    variablesOf: (name: string) => sent.filter((r) => r.operationName === name).map((r) => r.variables),
+    drop: () => {
+      isDropped = true
+    },
+  }
+}
+
+type Session = ReturnType<typeof pendingSession>
+
+const Stack = createStackNavigator()
+
+function AmendShown() {
+  const route = useRoute<RouteProp<{ amend: AmendParams }, "amend">>()
+  const details = route.params?.amendingTransferDetails as ListedScheduledTransfer
+  return (
+    <Text>{`${route.name}: ${String(route.params?.isAmendingTransfer)} ${details.Id} ${details.FromAccountName}`}</Text>
+  )
+}
+
+async function passTime(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms))
+}
+
+async function openPending(session: Session = pendingSession()) {
+  await renderScreen(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Pending" component={Pending} />
+      <Stack.Screen name="Amend Pay Anyone" component={AmendShown} />
+      <Stack.Screen name="App" component={() => <Text>Signed-in drawer</Text>} />
+    </Stack.Navigator>,
+    { client: session.client },
+  )
+  await passTime(100)
+  return session
+}
+
+const press = (label: string | RegExp) => fireEvent.press(screen.getAllByRole("button", { name: label }).at(-1)!)
+const rowLabels = () => screen.queryAllByRole("button", { name: /\$/ }).map((row) => row.props.accessibilityLabel)
+
+function removeFromBank(session: Session, id: string) {
+  for (const account of accountsOf(bookOf(session.standIn.bank.finance, session.customer.Id))) {
+    account.PendingAccountFundsTransfers = account.PendingAccountFundsTransfers.filter((p) => p.Id !== id)
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers()
+})
+
+afterEach(() => {
+  jest.useRealTimers()
+})
+
+describe("Pending", () => {
+  it("lists every account's transfers soonest first, with their sums and how often they run", async () => {
+    await openPending()
+    expect(rowLabels().map((label) => label.replace(/^\w{3} \d\d \w{3} \d{4} /, ""))).toEqual([
+      "Inter Account Payment $150",
+      "Pay Anyone - Rent share $85.5",
+      "Bpay Payment - Power bill $120",
+      "Redraw Payment - Redraw $1,500",
+      "Direct Debit $500",
+      "Inter Account Payment $40",
+      "Inter Account Payment $300",
+    ])
+    // A frequency the app does not know shows as it came, and as recurring.
+    expect(screen.getByText("Quarterly")).toBeOnTheScreen()
+    expect(screen.getAllByText("Recurring")).toHaveLength(5)
+  })
+
+  it("says so when no account has a scheduled transfer", async () => {
+    const session = pendingSession()
+    for (const id of Object.values(SMS_SCHEDULED)) removeFromBank(session, id)
+    await openPending(session)
+    expect(screen.getByText("There are no active scheduled or recurring transfers on your account")).toBeOnTheScreen()
+  })
+
+  it("stops a transfer, reads the list again and shows the success for 3 seconds", async () => {
+    const session = await openPending()
+    press(/Pay Anyone - Rent share/)
+    expect(
+      screen.getByText(/^Weekly recurring payment from: 200234002 - Everyday Offset to: Jordan Lee/),
+    ).toBeOnTheScreen()
+    press("Stop Recurring Transfer")
+    expect(screen.getByLabelText("Please wait")).toBeOnTheScreen()
+    await passTime(800)
+    expect(screen.getByText("Success!")).toBeOnTheScreen()
+    expect(screen.queryByLabelText("Please wait")).not.toBeOnTheScreen()
+    expect(rowLabels().some((label) => label.includes("Rent share"))).toBe(false)
+    expect(session.count(LIST)).toBe(2)
+    const [stop] = session.variablesOf(STOP)
+    expect(stop.input).toEqual({
+      FundsTransferId: SMS_SCHEDULED.weeklyPayAnyone,
+      StopOn: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    })
+    await passTime(3000)
+    expect(screen.queryByText("Success!")).not.toBeOnTheScreen()
+  })
+
+  it.each([
+    ["refused", "There was a problem cancelling this payment. Please try again later."],
+    [
+      "unanswered",
+      "We did not receive an answer, so this transfer may or may not have been stopped. Please refresh the list before trying again.",
+    ],
+  ])("brings the dialog back with a line when a stop is %s", async (kind, line) => {
+    const session = await openPending()
+    press(/Bpay Payment - Power bill/)
+    if (kind === "refused") removeFromBank(session, SMS_SCHEDULED.monthlyBpay)
+    else session.drop()
+    press("Stop Recurring Transfer")
+    await passTime(800)
+    expect(screen.queryByLabelText("Please wait")).not.toBeOnTheScreen()
+    expect(screen.getByText(line)).toBeOnTheScreen()
+    expect(screen.getByRole("button", { name: "Stop Recurring Transfer" })).toBeOnTheScreen()
+    expect(session.count(STOP)).toBe(1)
+    // The list is not read again after an unsuccessful stop.
+    expect(session.count(LIST)).toBe(1)
+  })
+
+  it("keeps Amend disabled until both routing answers are in, then hands the transfer over", async () => {
+    const session = await openPending(pendingSession([PARTY]))
+    press(/Pay Anyone - Rent share/)
+    expect(screen.getByRole("button", { name: "Amend Transfer" })).toBeDisabled()
+    session.gate(PARTY).release()
+    await passTime(100)
+    press("Amend Transfer")
+    await passTime(100)
+    expect(
+      screen.getByText(`Amend Pay Anyone: true ${SMS_SCHEDULED.weeklyPayAnyone} 200234002 - Everyday Offset`),
+    ).toBeOnTheScreen()
+  })
+
+  it("says why Amend stays disabled when a routing answer failed, while stop still works", async () => {
+    const session = await openPending(pendingSession([PARTY]))
+    session.gate(PARTY).fail()
+    await passTime(100)
+    press(/Inter Account Payment \$150/)
+    expect(screen.getByRole("button", { name: "Amend Transfer" })).toBeDisabled()
+    expect(
+      screen.getByText(
+        "The details needed to amend this transfer could not be loaded. Please go back and open Scheduled Transfers again.",
+      ),
+    ).toBeOnTheScreen()
+    expect(screen.getByRole("button", { name: "Stop Transfer" })).toBeEnabled()
+  })
+
+  it("shows the time-out view after 10 seconds and waits again on Retry", async () => {
+    const session = await openPending(pendingSession([LIST]))
+    await passTime(10000)
+    expect(screen.getByText("An unexpected error occurred")).toBeOnTheScreen()
+    press("Retry")
+    expect(screen.queryByText("An unexpected error occurred")).not.toBeOnTheScreen()
+    session.gate(LIST).release()
+    await passTime(100)
+    expect(rowLabels()).toHaveLength(7)
+    // Retry only waits again: the first request is still the one answered.
+    expect(session.count(LIST)).toBe(1)
+  })
+
+  it("leaves for the signed-in drawer when the list cannot be read", async () => {
+    const session = pendingSession([LIST])
+    await openPending(session)
+    session.gate(LIST).fail()
+    await passTime(100)
+    expect(screen.getByText("Signed-in drawer")).toBeOnTheScreen()
+  })
+})

@@ -1,0 +1,113 @@
+import type { NavigationProp, ParamListBase } from "@react-navigation/native"
+import { useContext } from "react"
+import { ActivityIndicator, FlatList, View } from "react-native"
+import { Modal, Portal } from "react-native-paper"
+
+import { BusyOverlay } from "@/core/chrome/BusyOverlay"
+import { FooterNavigation } from "@/core/chrome/FooterNavigation"
+import { Header } from "@/core/chrome/Header"
+import { LoadingTimeout } from "@/core/chrome/LoadingTimeout"
+import { AppConfig } from "@/core/config/appConfig"
+import { Icon } from "@/core/controls/Icon"
+import { Text } from "@/core/controls/Text"
+import { useListRefresh } from "@/core/platform/listRefresh"
+import { AppContext } from "@/core/text/AppContext"
+import { styleSheet } from "@/core/theme/styleSheet"
+
+import { dialogTexts, rowTexts } from "./pendingList"
+import { PendingDialog } from "./PendingDialog"
+import { PendingRow } from "./PendingRow"
+import { usePending } from "./usePending"
+
+type Props = { navigation: NavigationProp<ParamListBase> }
+
+/** Every scheduled or recurring transfer of the customer's accounts, soonest first: amend or stop one. */
+export function Pending({ navigation }: Props) {
+  const { t } = useContext(AppContext)
+  const { list, dialog, success, isBusy } = usePending(navigation)
+  const refresh = useListRefresh({
+    isRefreshing: list.isRefreshing,
+    onRefresh: () => void list.refresh(),
+    label: t("Core-Refresh"),
+  })
+
+  function listArea() {
+    if (list.isFirstLoad && list.isTimedOut) {
+      return (
+        <LoadingTimeout
+          message={t("Pending-An unexpected error occurred")}
+          goBackLabel={t("Pending-Go Back")}
+          retryLabel={t("Pending-Retry")}
+          onGoBack={() => navigation.goBack()}
+          onRetry={list.retryWait}
+        />
+      )
+    }
+    if (list.isFirstLoad) {
+      return (
+        <View style={styleSheet.activityIndicatorContainer}>
+          <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} />
+        </View>
+      )
+    }
+    if (list.items.length === 0) {
+      return (
+        <View>
+          {refresh.header}
+          <Text style={styleSheet.emptyBodyText}>
+            {t("Pending-There are no active scheduled or recurring transfers on your account")}
+          </Text>
+        </View>
+      )
+    }
+    return (
+      <FlatList
+        data={list.items}
+        keyExtractor={(item) => item.Id}
+        renderItem={({ item }) => (
+          <PendingRow
+            transfer={item}
+            texts={rowTexts(item, AppConfig.LOCALE, AppConfig.CURRENCY_SYMBOL, t)}
+            recurringLabel={t("Pending-Recurring")}
+            onPress={dialog.open}
+          />
+        )}
+        ListHeaderComponent={refresh.header}
+        refreshControl={refresh.control}
+      />
+    )
+  }
+
+  return (
+    <View style={styleSheet.mainContainer}>
+      <Header navigation={navigation} />
+      <View style={styleSheet.titleContainer}>
+        <Text style={styleSheet.titleText} accessibilityRole="header">
+          {t("Pending-Scheduled Transfers")}
+        </Text>
+      </View>
+      <View style={styleSheet.listContainer}>{listArea()}</View>
+      <FooterNavigation navigator={navigation} />
+      <PendingDialog
+        texts={dialog.transfer ? dialogTexts(dialog.transfer, AppConfig.LOCALE, t) : null}
+        isOpen={dialog.isOpen}
+        stopFailure={dialog.stopFailure}
+        amend={dialog.amend}
+        onAmend={dialog.startAmend}
+        onStop={dialog.stop}
+        onClose={dialog.close}
+      />
+      {success.isShown ? (
+        <Portal>
+          <Modal visible onDismiss={success.close} contentContainerStyle={{ alignItems: "center" }}>
+            <View style={{ backgroundColor: "#fff", borderRadius: 10, padding: 30, alignItems: "center" }}>
+              <Icon name="check-circle" size={60} color={AppConfig.PRIMARY_COLOR} />
+              <Text style={styleSheet.dialogHeaderBold}>{`${t("Payees-Success")}!`}</Text>
+            </View>
+          </Modal>
+        </Portal>
+      ) : null}
+      {isBusy ? <BusyOverlay /> : null}
+    </View>
+  )
+}
