@@ -1054,6 +1054,17 @@ const catalogue = {
 export type TranslationKey = keyof typeof catalogue
 
 /** Keys the screens pass on purpose without an entry: each shows its own text after the first hyphen. */
-export type UncataloguedKey = "Settings-New username is required" | "Open Authenticator"
+export type UncataloguedKey = "Settings-New username is required" | "Open Authenticator" | AccountUncataloguedKey
+
+/** The account and debit-card screens' absentees. */
+type AccountUncataloguedKey =
+  | "Copy account to clipboard"
+  | "Repayment Type: "
+  | "Interest Only ends on: "
+  | "Fixed Interest ends on: "
+  | "Pending-There are no transactions on this account"
+  | "Settings-If you have locked your card, use the button below to unlock it or call customer support for further assistance."
+  | "Settings-Unlock Card"
+  | "Settings-Activate Card"
 
 export const translations: Readonly<Record<TranslationKey, TextEntry>> = Object.freeze(catalogue)
