@@ -87,7 +87,19 @@ export type PenStackParamList = {
   "Amend Transfer Confirmation": ReceiptParams
 }
 
-export type CardStackParamList = { "Manage Debit Cards": undefined; "Manage Debit Card": { Card: IndueCard } }
+/** The account a listed card belongs to, as the card list copies it. */
+export type CardAccountDetails = {
+  Description: string | null
+  ProductType: string | null
+  Number: string | null
+  LegacyNumber: string | null
+  CardAccount: boolean | null
+}
+
+/** A card of the card list, with its account. */
+export type ListedCard = IndueCard & { accountDetails: CardAccountDetails }
+
+export type CardStackParamList = { "Manage Debit Cards": undefined; "Manage Debit Card": { Card: ListedCard } }
 
 export type SetStackParamList = { "Account Settings": undefined }
 
