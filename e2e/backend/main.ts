@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http"
 
+import { ConnectionDropped } from "./faults"
 import { createStandIn } from "./standIn"
 
 /** Serves the stand-in back end over HTTP on 127.0.0.1. */
@@ -31,6 +32,11 @@ async function forward(handle: (r: Request) => Promise<Response>, req: IncomingM
     response.headers.forEach((value, name) => res.setHeader(name, value))
     res.end(Buffer.from(await response.arrayBuffer()))
   } catch (error) {
+    // The fault switch's dropped connection: close the socket with nothing written.
+    if (error instanceof ConnectionDropped) {
+      res.destroy()
+      return
+    }
     res.statusCode = 500
     res.end(String(error))
   }

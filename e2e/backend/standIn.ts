@@ -14,6 +14,14 @@ import {
   renewSession,
 } from "./bank"
 import type { StandInContext } from "./context"
+import {
+  answerUnder,
+  ConnectionDropped,
+  createFaultSwitch,
+  type FaultRule,
+  faultRuleProblem,
+  type FaultSwitch,
+} from "./faults"
 import { resolvers } from "./resolvers"
 
 /** Every environment base the app may address. */
@@ -43,6 +51,7 @@ const ALLOWED_HEADERS = [
 
 export type StandIn = {
   bank: Bank
+  faults: FaultSwitch
   /** A fetch that answers in-process: hand it to the app's client in jest. */
   fetch: (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>
   handle: (request: Request) => Promise<Response>
@@ -69,19 +78,26 @@ function json(body: unknown, status = 200): Response {
   return new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } })
 }
 
-function rootFields(query: string): string[] | null {
+function operationFacts(query: string): { name: string | null; fields: string[] } | null {
   try {
     const doc = parse(query)
     const op = doc.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)
     if (!op) return null
-    return op.selectionSet.selections.flatMap((s) => (s.kind === Kind.FIELD ? [s.name.value] : []))
+    const fields = op.selectionSet.selections.flatMap((s) => (s.kind === Kind.FIELD ? [s.name.value] : []))
+    return { name: op.name?.value ?? null, fields }
   } catch {
     return null
   }
 }
 
+/** What a browser's fetch does when the connection closes with no answer. */
+function networkFailure(): TypeError {
+  return new TypeError("Network request failed")
+}
+
 export function createStandIn(options: { bank?: Bank } = {}): StandIn {
   const bank = options.bank ?? createBank()
+  const faults = createFaultSwitch()
   const yoga = createYoga<StandInContext>({
     schema: createSchema<StandInContext>({ typeDefs: readFileSync(SCHEMA_FILE, "utf8"), resolvers }),
     graphqlEndpoint: "/graphql",
@@ -98,12 +114,25 @@ export function createStandIn(options: { bank?: Bank } = {}): StandIn {
     }
     const body = await request.clone().text()
     let query = ""
+    let operationName: string | null = null
     try {
-      query = String(JSON.parse(body).query ?? "")
+      const parsed = JSON.parse(body)
+      query = String(parsed.query ?? "")
+      operationName = typeof parsed.operationName === "string" ? parsed.operationName : null
     } catch {
       return json({ errors: [{ message: "Body is not JSON" }] }, 400)
     }
-    const fields = rootFields(query) ?? []
+    const facts = operationFacts(query)
+    const fields = facts?.fields ?? []
+    const fault = faults.take({
+      path: new URL(request.url).pathname,
+      operationName: operationName ?? facts?.name,
+      fields,
+    })
+    return answerUnder(fault, faults, () => answerGraphql(request, base, body, fields))
+  }
+
+  async function answerGraphql(request: Request, base: string, body: string, fields: string[]): Promise<Response> {
     const anonymous = fields.length > 0 && fields.every((f) => ANONYMOUS_FIELDS.has(f))
     const session = findSession(bank, request.headers.get("authorization"))
     if (!anonymous && !session) {
@@ -149,6 +178,13 @@ export function createStandIn(options: { bank?: Bank } = {}): StandIn {
       case "reset": {
         const fresh = createBank(bank.now)
         Object.assign(bank, fresh)
+        faults.reset()
+        return json({ ok: true })
+      }
+      case "fail": {
+        const problem = faultRuleProblem(body)
+        if (problem) return json({ error: problem }, 400)
+        faults.set(body as FaultRule)
         return json({ ok: true })
       }
       case "remote-config":
@@ -168,23 +204,37 @@ export function createStandIn(options: { bank?: Bank } = {}): StandIn {
     let response: Response
     if (graphqlMatch && BASES.includes(graphqlMatch[1])) {
       response = await handleGraphql(request, graphqlMatch[1])
-    } else if (pathname === "/config-primary/mobile/appconfig.json" || pathname === "/mobile/appconfig.json") {
-      response = remoteConfig("primary")
-    } else if (pathname === "/config-fallback/mobile/appconfig.json") {
-      response = remoteConfig("fallback")
-    } else if (pathname === "/ip") {
-      response = new Response("127.0.0.1", { headers: { "content-type": "text/plain" } })
     } else if (pathname.startsWith("/__control/")) {
       response = await control(request, pathname.slice("/__control/".length))
     } else {
-      response = new Response("Not Found", { status: 404 })
+      response = await answerUnder(faults.take({ path: pathname }), faults, async () => plainAnswer(pathname))
     }
     return withCors(request, response)
   }
 
-  return {
-    bank,
-    handle,
-    fetch: (input, init) => handle(new Request(input instanceof URL ? input.toString() : input, init)),
+  function plainAnswer(pathname: string): Response {
+    if (pathname === "/config-primary/mobile/appconfig.json" || pathname === "/mobile/appconfig.json")
+      return remoteConfig("primary")
+    if (pathname === "/config-fallback/mobile/appconfig.json") return remoteConfig("fallback")
+    if (pathname === "/ip") return new Response("127.0.0.1", { headers: { "content-type": "text/plain" } })
+    return new Response("Not Found", { status: 404 })
   }
+
+  /** In-process fetch: a dropped connection and an abort end the way they do in a browser. */
+  function fetchInProcess(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+    const signal = init?.signal
+    if (signal?.aborted) return Promise.reject(signal.reason)
+    // The signal stays out of the Request: the caller's AbortSignal may come from another realm (jest).
+    const request = new Request(input instanceof URL ? input.toString() : input, { ...init, signal: undefined })
+    const answered = handle(request).catch((error) => {
+      throw error instanceof ConnectionDropped ? networkFailure() : error
+    })
+    if (!signal) return answered
+    return new Promise((resolve, reject) => {
+      signal.addEventListener("abort", () => reject(signal.reason), { once: true })
+      answered.then(resolve, reject)
+    })
+  }
+
+  return { bank, faults, handle, fetch: fetchInProcess }
 }

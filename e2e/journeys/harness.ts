@@ -1,5 +1,7 @@
 import { expect, test as base } from "@playwright/test"
 
+import type { FaultRule } from "../backend/faults"
+
 export const BACKEND = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 4010}`
 
 /** Everything the page printed and asked for, so journeys can check that no secret leaks. */
@@ -33,4 +35,20 @@ export async function setRemoteConfig(primary: unknown, fallback: unknown = prim
     headers: { "content-type": "application/json" },
     body: JSON.stringify({ primary, fallback }),
   })
+}
+
+/** A fault for the stand-in to answer with, as its fault switch takes it (see e2e/backend/faults.ts). */
+export type FaultSpec = Omit<FaultRule, "match">
+
+/**
+ * Makes the next request matching `match` (an operation name, root field or path) fail as `fault` says;
+ * `times` and `call` widen it. The reset before each journey clears it.
+ */
+export async function failNext(match: string, fault: FaultSpec): Promise<void> {
+  const response = await fetch(`${BACKEND}/__control/fail`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ match, ...fault }),
+  })
+  if (!response.ok) throw new Error(`the fault switch refused the rule: ${await response.text()}`)
 }
