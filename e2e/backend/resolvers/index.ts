@@ -1,6 +1,7 @@
 import type { IResolvers } from "@graphql-tools/utils"
 
 import type { StandInContext } from "../context"
+import { accountsCardsResolvers } from "./accountsCards"
 import { sessionResolvers } from "./session"
 import { signinResolvers } from "./signin"
 import { settingsResolvers } from "./settings"
@@ -17,4 +18,4 @@ function merge(...parts: Resolvers[]): Resolvers {
   return out as Resolvers
 }
 
-export const resolvers = merge(sessionResolvers, signinResolvers, settingsResolvers)
+export const resolvers = merge(sessionResolvers, signinResolvers, settingsResolvers, accountsCardsResolvers)
