@@ -1,32 +1,11 @@
 import moment from "moment-timezone"
 
-import type { InstrumentAccount } from "@/core/api/records"
+import type { AccountParam } from "@/core/navigation/routes"
 import type { Translate } from "@/core/text/language"
 
 import { asItStands, negatedAmount, twoDecimals } from "./moneyText"
 
-/** The fields the details section reads; finance-summary and grouped accounts both carry them. */
-export type DetailsAccount = Pick<InstrumentAccount, "Id" | "Number"> &
-  Partial<
-    Pick<
-      InstrumentAccount,
-      | "Description"
-      | "ProductType"
-      | "CardAccount"
-      | "OffsetAccount"
-      | "InstalmentCalculationType"
-      | "InterestOnlyExpiryDate"
-      | "InterestType"
-      | "FixedInterestPeriodExpiryDate"
-      | "NextInstalmentDue"
-      | "Rate"
-      | "MonthlyInstalment"
-      | "CurrentBalance"
-      | "ArrearsBalance"
-      | "Redraw"
-      | "CardLimit"
-    >
-  > & { CurrentUserAccountAuthority?: { Redraw?: boolean | null } | null }
+export type DetailsAccount = AccountParam
 
 export type BuildFacts = { locale: string; isSharia: boolean; currencySymbol: string }
 

@@ -1,9 +1,11 @@
-import type { AccountTransaction, PageInfo, TransactionEdge } from "@/core/api/records"
+import type { TransactionNode, TransactionsPage } from "@/core/api/operations"
 
 /** Records asked for per page. */
 export const PAGE_SIZE = 50
 
 /** The two kinds of pending transaction a customer is shown before they settle. */
+type Edge = TransactionsPage["edges"][number]
+
 const SHOWN_PENDING_KINDS: readonly number[] = [9238, 9240]
 
 /** `EffectiveDate` read with its own offset; an unreadable date counts as never effective. */
@@ -17,7 +19,7 @@ function isEffectiveBy(effectiveDate: string | null, now: number): boolean {
  * Whether the customer sees a transaction: a settled one that is on a statement, or a pending one of the two
  * listed kinds; never one that was backed out or lies in the future. Flags must be exactly true or false.
  */
-export function isShownTransaction(node: AccountTransaction, now: number): boolean {
+export function isShownTransaction(node: TransactionNode, now: number): boolean {
   if (node.WasBackedOut !== false || !isEffectiveBy(node.EffectiveDate, now)) return false
   if (node.AppearsOnStatement === true) return true
   return (
@@ -29,23 +31,23 @@ export function isShownTransaction(node: AccountTransaction, now: number): boole
 }
 
 /** The edges the customer sees, in the answer's order. */
-export function filterConnection(edges: readonly TransactionEdge[], now: number): TransactionEdge[] {
+export function filterConnection(edges: readonly Edge[], now: number): Edge[] {
   return edges.filter((edge) => isShownTransaction(edge.node, now))
 }
 
 /** One edge per `Id`: a repeat replaces the earlier one's content in the earlier one's place. */
-export function dedupeById(edges: readonly TransactionEdge[]): TransactionEdge[] {
-  const byId = new Map<string, TransactionEdge>()
+export function dedupeById(edges: readonly Edge[]): Edge[] {
+  const byId = new Map<string, Edge>()
   for (const edge of edges) byId.set(edge.node.Id, edge)
   return [...byId.values()]
 }
 
 /** The rows to draw from what the client holds. */
-export function shownTransactions(edges: readonly TransactionEdge[], now: number): AccountTransaction[] {
+export function shownTransactions(edges: readonly Edge[], now: number): TransactionNode[] {
   return dedupeById(filterConnection(edges, now)).map((edge) => edge.node)
 }
 
-export type HeldPages = { pageInfo: PageInfo; edges: TransactionEdge[] }
+export type HeldPages = TransactionsPage
 
 /**
  * The held result after a further page: the shown edges so far, then the page's shown edges, and always the
@@ -71,3 +73,6 @@ export function nextPageCursor(held: HeldPages | null | undefined, paging: Pagin
   if (held.pageInfo.totalCount <= PAGE_SIZE) return null
   return held.pageInfo.endCursor
 }
+
+/** The rows to draw as of the device clock now. */
+export const shownTransactionsNow = (edges: readonly Edge[]): TransactionNode[] => shownTransactions(edges, Date.now())

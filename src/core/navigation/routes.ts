@@ -44,9 +44,32 @@ export type TransactionParams = Pick<
   "Id" | "EffectiveDate" | "Note" | "TransactionType" | "SequenceNumber" | "TransactionNumber" | "IsPending" | "Balance"
 > & { DebOrCred: string | null }
 
+/** The account record the account screen reads; the home's finance-summary and grouped accounts both carry it. */
+export type AccountParam = Pick<InstrumentAccount, "Id" | "Number"> &
+  Partial<
+    Pick<
+      InstrumentAccount,
+      | "Description"
+      | "ProductType"
+      | "CardAccount"
+      | "OffsetAccount"
+      | "InstalmentCalculationType"
+      | "InterestOnlyExpiryDate"
+      | "InterestType"
+      | "FixedInterestPeriodExpiryDate"
+      | "NextInstalmentDue"
+      | "Rate"
+      | "MonthlyInstalment"
+      | "CurrentBalance"
+      | "ArrearsBalance"
+      | "Redraw"
+      | "CardLimit"
+    >
+  > & { CurrentUserAccountAuthority?: { Redraw?: boolean | null } | null }
+
 export type LoanStackParamList = {
   Loan: HomeParams | undefined
-  Account: { Account: InstrumentAccount; Nickname: string | null }
+  Account: { Account: AccountParam; Nickname: string | null }
   Transaction: TransactionParams
 }
 
