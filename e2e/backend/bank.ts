@@ -1,5 +1,7 @@
 import { randomBytes } from "node:crypto"
 
+import { type FinanceBooks, sampleFinance } from "./sample/finance"
+
 /** The fixed one-time code every protected operation accepts here. */
 export const SAMPLE_CODE = "123456"
 
@@ -56,6 +58,8 @@ export type Bank = {
   remoteConfig: { primary: RemoteConfigSource; fallback: RemoteConfigSource }
   /** Every one-time code request, newest last, for tests. */
   codeRequests: { customerId: string; at: number }[]
+  /** Facilities, accounts, cards, notices and account groups, by customer id; resolvers change them in place. */
+  finance: FinanceBooks
   now: () => number
 }
 
@@ -154,6 +158,7 @@ export function createBank(now: () => number = Date.now): Bank {
     sessions: new Map(),
     remoteConfig: { primary: DEFAULT_NOTICE, fallback: DEFAULT_NOTICE },
     codeRequests: [],
+    finance: sampleFinance(now),
     now,
   }
 }

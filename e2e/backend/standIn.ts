@@ -22,6 +22,7 @@ import {
   faultRuleProblem,
   type FaultSwitch,
 } from "./faults"
+import { addRateNotice } from "./sample/finance"
 import { resolvers } from "./resolvers"
 
 /** Every environment base the app may address. */
@@ -192,6 +193,12 @@ export function createStandIn(options: { bank?: Bank } = {}): StandIn {
         return json({ ok: true })
       case "code-requests":
         return json(bank.codeRequests)
+      case "rate-notice": {
+        // A notice created an hour ago on the customer's first facility, for the rate-notice journey.
+        const customer = bank.customers.find((c) => c.username === (body.username ?? "sms.saver"))
+        const link = customer ? addRateNotice(bank.finance, customer.Id, bank.now()) : null
+        return link ? json(link) : json({ error: "no such customer or facility" }, 404)
+      }
       default:
         return json({ error: `unknown control ${action}` }, 404)
     }

@@ -2,6 +2,7 @@ import type { IResolvers } from "@graphql-tools/utils"
 
 import type { StandInContext } from "../context"
 import { accountsCardsResolvers } from "./accountsCards"
+import { homeResolvers } from "./home"
 import { sessionResolvers } from "./session"
 import { signinResolvers } from "./signin"
 import { settingsResolvers } from "./settings"
@@ -18,4 +19,10 @@ function merge(...parts: Resolvers[]): Resolvers {
   return out as Resolvers
 }
 
-export const resolvers = merge(sessionResolvers, signinResolvers, settingsResolvers, accountsCardsResolvers)
+export const resolvers = merge(
+  sessionResolvers,
+  signinResolvers,
+  settingsResolvers,
+  homeResolvers,
+  accountsCardsResolvers,
+)

@@ -19,3 +19,53 @@ export const SMS = {
   facilityDischarged: "f1000000-0000-4000-8000-000000000003",
   loanDischarged: "a1000000-0000-4000-8000-000000000008",
 } as const
+
+/** The SMS-code customer's card, groups and documents. */
+export const SMS_MORE = {
+  card: "ca100000-0000-4000-8000-000000000001",
+  financeSummary: "fe100000-0000-4000-8000-000000000001",
+  /** The default groups the back end files the accounts in. */
+  categoryCash: "ce100000-0000-4000-8000-000000000001",
+  categoryLoans: "ce100000-0000-4000-8000-000000000002",
+  categoryCards: "ce100000-0000-4000-8000-000000000003",
+  categoryFacilityMain: "ce100000-0000-4000-8000-000000000004",
+  categoryFacilityIO: "ce100000-0000-4000-8000-000000000005",
+  /** A rate notice on the main facility, older than 14 days. */
+  rateNoticeOld: "d0c00000-0000-4000-8000-000000000001",
+  rateNoticeOldDocument: "d0c10000-0000-4000-8000-000000000001",
+} as const
+
+/** The document category the home screen and the loan-documents screen list: rate notices. */
+export const RATE_NOTICE_CATEGORY = "F16DB943-9E72-40A1-90BE-AEC900380FCA"
+
+/** Every other customer who can sign in has one active facility with a loan and an offset account. */
+export const OTHERS = {
+  "app.authenticator": {
+    customerId: "c0a80001-0000-4000-8000-000000000002",
+    partyId: "d0a80001-0000-4000-8000-000000000002",
+    facility: "f2000000-0000-4000-8000-000000000002",
+    loan: "a2000000-0000-4000-8000-000000000001",
+    offset: "a2000000-0000-4000-8000-000000000002",
+  },
+  "temp.password": {
+    customerId: "c0a80001-0000-4000-8000-000000000003",
+    partyId: "d0a80001-0000-4000-8000-000000000003",
+    facility: "f2000000-0000-4000-8000-000000000003",
+    loan: "a3000000-0000-4000-8000-000000000001",
+    offset: "a3000000-0000-4000-8000-000000000002",
+  },
+  "expired.temp": {
+    customerId: "c0a80001-0000-4000-8000-000000000004",
+    partyId: "d0a80001-0000-4000-8000-000000000004",
+    facility: "f2000000-0000-4000-8000-000000000004",
+    loan: "a4000000-0000-4000-8000-000000000001",
+    offset: "a4000000-0000-4000-8000-000000000002",
+  },
+  "trusted.phone": {
+    customerId: "c0a80001-0000-4000-8000-000000000005",
+    partyId: "d0a80001-0000-4000-8000-000000000005",
+    facility: "f2000000-0000-4000-8000-000000000005",
+    loan: "a5000000-0000-4000-8000-000000000001",
+    offset: "a5000000-0000-4000-8000-000000000002",
+  },
+} as const

@@ -1,10 +1,7 @@
 import moment from "moment-timezone"
 
-/** The zone each locale's notices are dated in; a build with any other locale shows none. */
-export const NOTICE_ZONES: Readonly<Record<string, string>> = Object.freeze({
-  AU: "Australia/Sydney",
-  UK: "Europe/London",
-})
+// The zone each locale's notices are dated in; a build with any other locale shows none.
+import { LOCALE_ZONES as NOTICE_ZONES } from "@/core/helpers/dates"
 
 const WIRE_FORM = "YYYY-MM-DDTHH:mm:ssZ"
 
