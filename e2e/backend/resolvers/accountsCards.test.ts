@@ -2,6 +2,7 @@ import { print, type DocumentNode } from "graphql"
 
 import {
   cardsQuery,
+  changeAccountDescription,
   indueCardChangePIN,
   indueCardChangeStatus,
   QUERY_ACCOUNT_TransactionsConnection,
@@ -81,6 +82,30 @@ describe("stand-in transactions", () => {
     expect(transactions.data?.transactionsByAccount ?? null).toBeNull()
     expect(cards.data?.indueCardsByAccount ?? null).toBeNull()
     expect(cards.errors?.[0].message).toBe("Account not found")
+  })
+})
+
+describe("stand-in nickname", () => {
+  it("renames the caller's own account and answers the changed account", async () => {
+    const { send, standIn } = signedIn()
+    const data = await send(changeAccountDescription, { input: { AccountId: SMS.offset, Name: "Rainy day" } })
+    expect(data.changeAccountDescription).toMatchObject({
+      Success: true,
+      Data: { Id: SMS.offset, Description: "Rainy day" },
+    })
+    const account = standIn.bank.finance[standIn.bank.customers[0].Id].instruments
+      .flatMap((i) => i.Accounts)
+      .find((a) => a.Id === SMS.offset)
+    expect(account?.Description).toBe("Rainy day")
+  })
+
+  it.each([
+    ["a blank name", SMS.offset, "   "],
+    ["another customer's account", "a2000000-0000-4000-8000-000000000001", "Mine now"],
+  ])("refuses %s", async (_case, AccountId, Name) => {
+    const { send } = signedIn()
+    const data = await send(changeAccountDescription, { input: { AccountId, Name } })
+    expect(data.changeAccountDescription).toMatchObject({ Success: false, Data: null })
   })
 })
 

@@ -5,7 +5,7 @@ import type { StandInContext } from "../context"
 import { requireCustomer } from "../context"
 import { SAMPLE_CODE } from "../bank"
 import { sampleCards, type SampleCard } from "../sample/cards"
-import { SMS } from "../sample/ids"
+import { bookOf, findAccount, type SampleAccount } from "../sample/finance"
 import { cursorFor, indexOfCursor, sampleTransactions, type SampleTransaction } from "../sample/transactions"
 
 /** The card service's own words for a missing and a wrong one-time code. */
@@ -32,23 +32,14 @@ export function accountsAndCardsOf(bank: Bank): AccountsAndCards {
   return store
 }
 
-const OWNED_ACCOUNTS: Readonly<Record<string, readonly string[]>> = {
-  [SMS.customerId]: [
-    SMS.loanPI,
-    SMS.offset,
-    SMS.cardAccount,
-    SMS.loanSMSF,
-    SMS.noView,
-    SMS.closed,
-    SMS.loanIO,
-    SMS.loanDischarged,
-  ],
+/** The signed-in customer's account with that id; nobody sees another customer's records. */
+function ownAccount(ctx: StandInContext, accountId: unknown): SampleAccount | null {
+  if (typeof accountId !== "string") return null
+  return findAccount(bookOf(ctx.bank.finance, requireCustomer(ctx).Id), accountId) ?? null
 }
 
-/** Whether the signed-in customer holds the account; nobody sees another customer's records. */
 function ownsAccount(ctx: StandInContext, accountId: unknown): accountId is string {
-  const customer = requireCustomer(ctx)
-  return typeof accountId === "string" && (OWNED_ACCOUNTS[customer.Id] ?? []).includes(accountId)
+  return ownAccount(ctx, accountId) !== null
 }
 
 /** The caller's card with that id, or an error as the card service gives it. */
@@ -118,6 +109,16 @@ export const accountsCardsResolvers: IResolvers<unknown, StandInContext> = {
     },
   },
   Mutation: {
+    changeAccountDescription: (_root, { input }: { input: { AccountId: string; Name: string } }, ctx) => {
+      const account = ownAccount(ctx, input.AccountId)
+      if (!account) return { Success: false, Code: "400", Message: "Account not found", Data: null }
+      const name = typeof input.Name === "string" ? input.Name : ""
+      if (name.trim() === "" || name.length > 30) {
+        return { Success: false, Code: "400", Message: "A nickname has 1 to 30 characters", Data: null }
+      }
+      account.Description = name
+      return { Success: true, Code: "OK", Message: "", Data: account }
+    },
     changeStatus: (_root, { input }: { input: StatusInput }, ctx) => {
       const card = ownCard(ctx, input.CardId)
       checkCardCode(input.TwoFactorToken)

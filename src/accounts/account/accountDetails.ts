@@ -1,9 +1,8 @@
 import moment from "moment-timezone"
 
+import { arrearsFormat, currencyFormat, plainFormat, signedFormat } from "@/core/helpers/money"
 import type { AccountParam } from "@/core/navigation/routes"
 import type { Translate } from "@/core/text/language"
-
-import { asItStands, negatedAmount, twoDecimals } from "./moneyText"
 
 export type DetailsAccount = AccountParam
 
@@ -29,11 +28,6 @@ const localDate = (text: string): string => moment(text).format("DD/MM/YYYY")
 export function dueDate(text: string | null | undefined): string {
   if (text === null || text === undefined) return "N/A"
   return `${text.slice(8, 10)}/${text.slice(5, 7)}/${text.slice(0, 4)}`
-}
-
-/** Arrears never show below zero. */
-export function arrearsAmount(value: number, symbol: string): string {
-  return value >= 0 ? `${symbol}${twoDecimals(value)}` : `${symbol}0.00`
 }
 
 /** The rows of the details section below the copy and nickname rows, in order, each only where it applies. */
@@ -76,13 +70,13 @@ export function detailRows(account: DetailsAccount, build: BuildFacts, t: Transl
       : isUK
         ? "Minimum Monthly Payment: "
         : t("Account-Minimum Monthly Repayment:"),
-    () => `${symbol}${asItStands(account.MonthlyInstalment ?? 0)}`,
+    () => plainFormat(account.MonthlyInstalment, symbol),
   )
   add(hasInstalment, "dueDate", isUK ? "Next Payment Due Date: " : t("Account-Next Repayment Due Date: "), () =>
     dueDate(account.NextInstalmentDue),
   )
-  add(isNotCard, "balance", t("Account-Current Balance: "), () => negatedAmount(account.CurrentBalance ?? 0, symbol))
-  add(hasInstalment, "arrears", t("Account-Arrears Amount: "), () => arrearsAmount(account.ArrearsBalance ?? 0, symbol))
+  add(isNotCard, "balance", t("Account-Current Balance: "), () => currencyFormat(account.CurrentBalance, symbol))
+  add(hasInstalment, "arrears", t("Account-Arrears Amount: "), () => arrearsFormat(account.ArrearsBalance, symbol))
   add(
     isNotCard,
     "redraw",
@@ -91,9 +85,9 @@ export function detailRows(account: DetailsAccount, build: BuildFacts, t: Transl
         ? "Available Borrow-Back"
         : t("Account-Available Redraw: ")
       : t("Account-Advance Position:"),
-    () => `${symbol}${twoDecimals(account.Redraw ?? 0)}`,
+    () => signedFormat(account.Redraw, symbol),
   )
-  add(isCard, "dailyLimit", t("Account-Daily Limit:"), () => `${symbol}${asItStands(account.CardLimit ?? 0)}`)
+  add(isCard, "dailyLimit", t("Account-Daily Limit:"), () => plainFormat(account.CardLimit, symbol))
   return rows
 }
 

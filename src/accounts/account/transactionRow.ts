@@ -1,7 +1,6 @@
 import type { AccountTransaction } from "@/core/api/records"
+import { currencyFormat, twoDecimals } from "@/core/helpers/money"
 import type { Translate } from "@/core/text/language"
-
-import { negatedAmount, twoDecimals } from "./moneyText"
 
 const MONTHS: Readonly<Record<string, string>> = {
   "01": "Jan",
@@ -50,5 +49,5 @@ export function debitOrCredit(
 
 /** The running balance with the bank's sign turned round: a debt shows without a sign. */
 export function balanceLine(balance: number | null, t: Translate, symbol: string): string {
-  return `${t("Account-Total Balance")}: ${negatedAmount(balance ?? 0, symbol)}`
+  return `${t("Account-Total Balance")}: ${currencyFormat(balance, symbol)}`
 }
