@@ -58,8 +58,10 @@ export function useTransactionPages(accountId: string) {
   }, [refetch])
 
   const transactions = useMemo(() => (held ? shownTransactionsNow(held.edges) : []), [held])
+  // Errors inside an answer are ignored, and so (by the same policy) is a request that failed as a whole: it
+  // shows as a finished request that brought nothing.
   const status: TransactionListStatus =
-    held === null && query.error ? "failed" : held === null ? "loading" : transactions.length > 0 ? "list" : "empty"
+    held !== null ? (transactions.length > 0 ? "list" : "empty") : query.loading ? "loading" : "failed"
 
   return { status, transactions, isLoadingMore, isRefreshing, loadMore, refresh }
 }

@@ -2,6 +2,8 @@ import type { ComponentType } from "react"
 
 import { PLACEHOLDER_SCREENS } from "@/core/navigation/placeholderScreens"
 import type { InnerRouteName, MainStackParamList } from "@/core/navigation/routes"
+import { AccountScreen } from "@/accounts/account/AccountScreen"
+import { TransactionScreen } from "@/accounts/account/TransactionScreen"
 import { ForgotPassword } from "@/signin/forgot/ForgotPassword"
 import { AuthLoadingScreen } from "@/signin/gate/AuthLoadingScreen"
 import { AuthenticationScreen } from "@/signin/login/AuthenticationScreen"
@@ -20,4 +22,6 @@ export const APP_SCREENS: AppScreens = {
   Auth: AuthenticationScreen,
   ForgotScreen: ForgotPassword,
   "Account Settings": Settings,
+  Account: AccountScreen,
+  Transaction: TransactionScreen,
 }
