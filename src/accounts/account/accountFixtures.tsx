@@ -1,11 +1,10 @@
 import type { ApolloClient } from "@apollo/client"
-import type { ParamListBase } from "@react-navigation/native"
 import { createStackNavigator } from "@react-navigation/stack"
 import { act } from "@testing-library/react-native"
 
 import { buildClient } from "@/core/api/client"
 import { holdToken } from "@/core/api/tokenStore"
-import type { AccountParam } from "@/core/navigation/routes"
+import type { AccountParam, LoanStackParamList } from "@/core/navigation/routes"
 import { openSession } from "@e2e/backend/bank"
 import type { FaultRule } from "@e2e/backend/faults"
 import { findAccount, bookOf } from "@e2e/backend/sample/finance"
@@ -15,7 +14,7 @@ import { renderScreen } from "@test/renderScreen"
 import { AccountScreen } from "./AccountScreen"
 import { TransactionScreen } from "./TransactionScreen"
 
-const Stack = createStackNavigator<ParamListBase>()
+const Stack = createStackNavigator<LoanStackParamList>()
 
 export type AccountRun = {
   standIn: ReturnType<typeof createStandIn>
