@@ -1,9 +1,9 @@
-import { CombinedGraphQLErrors } from "@apollo/client"
 import { useApolloClient } from "@apollo/client/react"
 import { useEffect, useRef, useState } from "react"
 
 import { changeAccountDescription } from "@/core/api/operations"
 import { useDebounce } from "@/core/helpers/useDebounce"
+import { isOutcomeUnknown } from "@/accounts/sendFailure"
 
 import { cleanNickname, nicknameDecision } from "./accountDetails"
 import { withDescription } from "./renamedAccount"
@@ -69,7 +69,7 @@ export function useNickname(accountId: string, initial: string) {
             if (isMounted.current) setOverlay((now) => (now === "success" ? "none" : now))
           }, SUCCESS_SHOWN_MS)
         },
-        (error: unknown) => failed(CombinedGraphQLErrors.is(error) ? NICKNAME_REFUSED : NICKNAME_UNKNOWN),
+        (error: unknown) => failed(isOutcomeUnknown(error) ? NICKNAME_UNKNOWN : NICKNAME_REFUSED),
       )
 
   const submit = () => {

@@ -101,3 +101,10 @@ export function statusAfter(purpose: CardPurpose, status: string): string {
   if (purpose === "ActivateCard") return "ACTIVE"
   return status
 }
+
+/** For a change whose answer never came: it may have been made, so the customer checks before trying again. */
+export function unknownOutcomeText(purpose: CardPurpose): string {
+  return purpose === "changePIN"
+    ? "We could not confirm whether your PIN was changed. Please contact Customer Support before trying again."
+    : "We could not confirm whether your card was changed. Please go back to your cards and check its status before trying again."
+}

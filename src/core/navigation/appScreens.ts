@@ -4,6 +4,8 @@ import { PLACEHOLDER_SCREENS } from "@/core/navigation/placeholderScreens"
 import type { InnerRouteName, MainStackParamList } from "@/core/navigation/routes"
 import { AccountScreen } from "@/accounts/account/AccountScreen"
 import { TransactionScreen } from "@/accounts/account/TransactionScreen"
+import { ManageCard } from "@/accounts/cards/ManageCard"
+import { ManageCards } from "@/accounts/cards/ManageCards"
 import { ForgotPassword } from "@/signin/forgot/ForgotPassword"
 import { AuthLoadingScreen } from "@/signin/gate/AuthLoadingScreen"
 import { AuthenticationScreen } from "@/signin/login/AuthenticationScreen"
@@ -24,4 +26,6 @@ export const APP_SCREENS: AppScreens = {
   "Account Settings": Settings,
   Account: AccountScreen,
   Transaction: TransactionScreen,
+  "Manage Debit Cards": ManageCards,
+  "Manage Debit Card": ManageCard,
 }
