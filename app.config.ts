@@ -27,6 +27,9 @@ function settingsFromEnv(env: Record<string, string | undefined>) {
     QUORVEX_AUTHORISATION: env.APP_QUORVEX_AUTHORISATION ?? "c3RhbmQtaW4tYmFjay1lbmQta2V5LTAx",
     ANDROID_STORE_HOST: env.APP_ANDROID_STORE_HOST ?? "https://play.google.com",
     IOS_STORE_HOST: env.APP_IOS_STORE_HOST ?? "https://apps.apple.com",
+    // How long a GraphQL request and a plain GET may wait for their whole answer.
+    GRAPHQL_TIME_LIMIT_MS: Number(env.APP_GRAPHQL_TIME_LIMIT_MS ?? 30_000),
+    GET_TIME_LIMIT_MS: Number(env.APP_GET_TIME_LIMIT_MS ?? 10_000),
   }
 }
 

@@ -15,10 +15,12 @@ export type ClientOptions = {
   fetch?: typeof fetch
   /** The build's locale unless given. */
   locale?: string
+  /** Milliseconds before an unanswered request fails; the setting unless given. */
+  timeLimitMs?: number
 }
 
 /** The request steps, outermost first; answers come back through them in reverse. */
-export function buildLink({ fetch, locale = AppConfig.LOCALE }: ClientOptions = {}): ApolloLink {
+export function buildLink({ fetch, locale = AppConfig.LOCALE, timeLimitMs }: ClientOptions = {}): ApolloLink {
   return ApolloLink.from([
     errorLoggingLink,
     authorizationLink,
@@ -26,7 +28,7 @@ export function buildLink({ fetch, locale = AppConfig.LOCALE }: ClientOptions = 
     tokenCollectionLink,
     createEnvironmentLink(locale),
     trustedDeviceLink,
-    createHttpLink({ fetch, locale }),
+    createHttpLink({ fetch, locale, timeLimitMs }),
   ])
 }
 

@@ -23,6 +23,14 @@ export function signOut(navigation: Navigation, client: ApolloClient = appClient
     ...(held ? { headers: { authorization: held.accessToken } } : {}),
   }
   client.mutate({ mutation: useLogout, context }).catch(ignore)
+  endLocalSession(navigation, client)
+}
+
+/**
+ * Sign-out without the logout request, for a session the back end has already ended (HTTP 401): a new
+ * session generation, so answers still under way keep no token; nothing held, stored, cached or in cookies.
+ */
+export function endLocalSession(navigation: Navigation, client: ApolloClient = appClient): void {
   endSession().catch(ignore)
   // reset(), never resetStore(): live queries would be sent again.
   client.cache.reset().catch(ignore)

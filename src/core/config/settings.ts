@@ -12,6 +12,10 @@ export type AppSettings = {
   QUORVEX_AUTHORISATION: string
   ANDROID_STORE_HOST: string
   IOS_STORE_HOST: string
+  /** Milliseconds a GraphQL request may wait for its whole answer. */
+  GRAPHQL_TIME_LIMIT_MS: number
+  /** Milliseconds a plain GET (the remote configuration) may wait for its whole answer. */
+  GET_TIME_LIMIT_MS: number
 }
 
 export const settings = (buildInfo.extra.settings ?? {}) as AppSettings

@@ -6,10 +6,12 @@ import { useContext, type ComponentType, type ReactNode } from "react"
 
 import { AppConfig } from "@/core/config/appConfig"
 import type { AppScreens } from "@/core/navigation/appScreens"
+import type { Navigation } from "@/core/navigation/navigateTo"
 import { discardOnBlur } from "@/core/navigation/discardOnBlur"
 import type { DrawerParamList, MainStackParamList, StackName } from "@/core/navigation/routes"
 import { drawerItems, STACK_ROUTES, type DrawerItem } from "@/core/navigation/treeShape"
 import { UnmountOnBlur } from "@/core/navigation/UnmountOnBlur"
+import { useSessionLossExit } from "@/core/session/useSessionLossExit"
 import { AppContext } from "@/core/text/AppContext"
 import type { Translate } from "@/core/text/language"
 import { styleSheet } from "@/core/theme/styleSheet"
@@ -91,6 +93,12 @@ export function createAppNavigation({ locale, screens }: AppNavigationOptions) {
     )
   }
 
+  // The main stack's "App" screen; its navigation is the main stack's, where sign-in lives.
+  function SignedIn({ navigation }: { navigation: Navigation }) {
+    useSessionLossExit(navigation)
+    return <DrawerNavigator />
+  }
+
   const Main = createStackNavigator<MainStackParamList>()
 
   function MainStack() {
@@ -99,7 +107,7 @@ export function createAppNavigation({ locale, screens }: AppNavigationOptions) {
         <Main.Screen name="AuthLoading" component={screens.AuthLoading} />
         <Main.Screen name="Auth" component={screens.Auth} />
         <Main.Screen name="ForgotScreen" component={screens.ForgotScreen} />
-        <Main.Screen name="App" component={DrawerNavigator} />
+        <Main.Screen name="App" component={SignedIn} />
       </Main.Navigator>
     )
   }

@@ -1,3 +1,7 @@
+import { createStandIn } from "@e2e/backend/standIn"
+
+import { httpGetText } from "@/core/platform/httpGet"
+
 import { getEnvironments, handleEnvironments, type RemoteConfigDeps } from "./remoteConfig"
 
 const mobile = {
@@ -106,5 +110,24 @@ describe("handleEnvironments", () => {
       "Failed to connect to configuration server, falling back to default.",
     ])
     expect(d.store.notification).toBe("Earlier notice")
+  })
+
+  it("goes to the fallback when the primary host never answers", async () => {
+    const standIn = createStandIn()
+    standIn.faults.set({ match: "/config-primary/mobile/appconfig.json", fault: "hold" })
+    standIn.bank.remoteConfig.fallback = [{ ...mobile, notification: "From fallback" }]
+    const realFetch = global.fetch
+    global.fetch = standIn.fetch as typeof fetch
+    try {
+      const d = deps({})
+      d.hosts = ["http://127.0.0.1:4010/config-primary", "http://127.0.0.1:4010/config-fallback"]
+      d.getText = (url) => httpGetText(url, 100)
+      await handleEnvironments(d)
+      expect(d.lines).toEqual(["Failed to connect to configuration server, retrying.."])
+      expect(d.store.notification).toBe("From fallback")
+    } finally {
+      global.fetch = realFetch
+      standIn.faults.reset()
+    }
   })
 })

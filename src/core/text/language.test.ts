@@ -50,6 +50,14 @@ describe("translate", () => {
     expect(translate(locale, key)).toBe(expected)
   })
 
+  it.each([
+    ["en", "Your session has ended. Please sign in again."],
+    ["sh", "Your session has ended. Please sign in again."],
+    ["zh", "您的会话已结束，请重新登录。"],
+  ])("under %s, reads the app's own texts beside the catalogue", (locale, expected) => {
+    expect(translate(locale, "Session-Your session has ended. Please sign in again.")).toBe(expected)
+  })
+
   it.each(["en", "zh", "sh"])("under %s, a key the catalogue lacks shows its own text", (locale) => {
     expect(translate(locale, "Settings-New username is required")).toBe("New username is required")
     expect(translate(locale, "Open Authenticator")).toBe("Open Authenticator")

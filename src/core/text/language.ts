@@ -1,5 +1,6 @@
 import { I18n } from "i18n-js"
 
+import { OWN_TEXTS, type OwnTextKey } from "@/core/text/ownTexts"
 import { translations, type TextEntry, type TranslationKey, type UncataloguedKey } from "@/core/text/translations"
 
 /** The language codes the catalogue answers to, with the column each reads. */
@@ -32,7 +33,8 @@ export function languageTables(catalogue: Readonly<Record<string, TextEntry>>): 
   return tables
 }
 
-export const transMap = languageTables(translations)
+// The app's own texts sit beside the catalogue; the catalogue wins should a key ever be in both.
+export const transMap = languageTables({ ...OWN_TEXTS, ...translations })
 
 // The underscore is the only separator, so keys full of stops and colons are matched whole.
 const i18n = new I18n(transMap, { defaultSeparator: "_", enableFallback: true, defaultLocale: "en" })
@@ -62,8 +64,11 @@ export function translate(locale: string, key: string, options?: TranslateOption
   return hyphen < 0 ? key : key.slice(hyphen + 1)
 }
 
-/** Every key a screen may write as a literal: catalogue keys (also with the trailing blank some labels carry) and the known absentees. */
-export type TextKey = TranslationKey | `${TranslationKey} ` | UncataloguedKey
+/**
+ * Every key a screen may write as a literal: catalogue keys (also with the trailing blank some labels carry),
+ * the app's own texts and the known absentees.
+ */
+export type TextKey = TranslationKey | `${TranslationKey} ` | OwnTextKey | UncataloguedKey
 
 /**
  * A literal key must be a `TextKey`, so a misspelling fails the typecheck; a key made at run time

@@ -15,10 +15,11 @@ import {
   resetSessionForTest,
   startApp,
 } from "@/signin/login/signinFixtures"
-import { INVALID_CREDENTIALS, PASSWORD_EXPIRED, SIGNIN_FAILED } from "@/signin/login/signinState"
+import { INVALID_CREDENTIALS, PASSWORD_EXPIRED } from "@/signin/login/signinState"
 import { SAMPLE_CODE } from "@e2e/backend/bank"
 
 const WRONG_CODE = "The MFA Token you entered is incorrect. Please try again."
+const SIGNIN_FAILED = "Sign-in could not be completed. Please check your connection and try again."
 
 beforeEach(() => {
   resetSessionForTest()
@@ -164,6 +165,25 @@ describe("LoginComponent", () => {
     })
   })
 
+  describe("an answer that never comes", () => {
+    it.each([
+      ["en", "Username", "Password", "LOGIN", SIGNIN_FAILED],
+      ["zh", "用户名", "密码", "登录", "无法完成登录。请检查您的网络连接后重试。"],
+    ])("under %s, ends the wait at the time limit with the failure line and a usable form", async (...row) => {
+      const [language, username, password, login, failure] = row
+      const backEnd = recordingBackEnd()
+      backEnd.standIn.faults.set({ match: "loginV2", fault: "hold" })
+      await startApp(backEnd, buildClient({ fetch: backEnd.fetch, timeLimitMs: 200 }), { storedLanguage: language })
+      fireEvent.changeText(await screen.findByLabelText(username), "sms.saver")
+      fireEvent.changeText(screen.getByLabelText(password), "Passw0rd!")
+      fireEvent.press(screen.getByRole("button", { name: login }))
+      await passSendWait()
+      expect(await screen.findByText(failure)).toBeOnTheScreen()
+      expect(screen.getByRole("button", { name: login })).toBeEnabled()
+      expect(screen.getByLabelText(password)).toHaveDisplayValue("Passw0rd!")
+    })
+  })
+
   describe("environment from the username", () => {
     it.each([
       ["sms.saver.QoxBavremTuk", "TEST_ENV", "/BrindlemoorTest/"],
@@ -232,6 +252,23 @@ describe("LoginComponent", () => {
         NewPassword: "Better1pass",
         TwoFactorToken: SAMPLE_CODE,
       })
+    })
+
+    it("offers the way back to the form once the temporary password has expired", async () => {
+      const backEnd = recordingBackEnd()
+      await reachPasswordChange(backEnd)
+      expect(screen.queryByRole("button", { name: "Cancel" })).toBeNull()
+      backEnd.standIn.bank.customers.find((c) => c.username === "temp.password")!.tempPasswordExpired = true
+      fireEvent.changeText(screen.getByLabelText("New Password"), "Better1pass")
+      fireEvent.changeText(screen.getByLabelText("Confirm New Password"), "Better1pass")
+      fireEvent.press(screen.getByRole("button", { name: "Proceed" }))
+      await passSendWait()
+      expect(await screen.findByText(PASSWORD_EXPIRED)).toBeOnTheScreen()
+
+      fireEvent.press(screen.getByRole("button", { name: "Cancel" }))
+      expect(screen.queryByText("Change Temporary Password")).toBeNull()
+      expect(screen.getByRole("button", { name: "LOGIN" })).toBeOnTheScreen()
+      expect(screen.getByText(PASSWORD_EXPIRED)).toBeOnTheScreen()
     })
 
     it("shows the back end's reason for a refused new password and stays open", async () => {

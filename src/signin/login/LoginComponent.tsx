@@ -188,10 +188,12 @@ export function LoginComponent({ onSuccessfulLogin, onPasswordReset, navigation 
           isErrorVisible={state.pwChangeErrorVisible}
           loginError={state.loginError}
           isLoginErrorVisible={state.loginErrorVisible}
+          isEnded={state.pwChangeEnded}
           onChangeNewPassword={(text) => flow.edit("newPassword", text)}
           onChangeConfirmPassword={(text) => flow.edit("confirmPassword", text)}
           onChangeCode={(code) => flow.edit("verificationCode", code)}
           onProceed={flow.processPwChange}
+          onCancel={flow.leavePwChange}
         />
       ) : null}
       {/* Drawn last so that a code asked for again during a password change lies on top. */}

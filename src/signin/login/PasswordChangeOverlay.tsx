@@ -19,15 +19,18 @@ type Props = {
   /** The screen's error line: a refusal of the new password arrives there, and the overlay stays open. */
   loginError: string
   isLoginErrorVisible: boolean
+  /** A refusal has ended the change: Cancel leads back to the sign-in form. */
+  isEnded: boolean
   onChangeNewPassword: (text: string) => void
   onChangeConfirmPassword: (text: string) => void
   onChangeCode: (code: string) => void
   onProceed: () => void
+  onCancel: () => void
 }
 
 const boxed = { color: "#000", borderColor: "#000", borderWidth: 1, borderRadius: 5 } as const
 
-/** The change of a temporary password; only an answer to the sign-in closes it. */
+/** The change of a temporary password; an answer to the sign-in closes it, or Cancel once a refusal has ended it. */
 export function PasswordChangeOverlay(props: Props) {
   const { t } = useContext(AppContext)
   const newLabel = t("Login-New Password")
@@ -81,6 +84,13 @@ export function PasswordChangeOverlay(props: Props) {
         ) : null}
         <View style={{ alignItems: "center", marginVertical: 20 }}>
           <TextButton label={t("Login-Proceed")} onPress={props.onProceed} style={styleSheet.proceedButton} />
+          {props.isEnded ? (
+            <TextButton
+              label={t("Login-Cancel")}
+              onPress={props.onCancel}
+              style={[styleSheet.proceedButton, { marginTop: 15 }]}
+            />
+          ) : null}
         </View>
       </ScrollView>
     </OverlayFrame>

@@ -65,11 +65,15 @@ export function resetSessionForTest(): void {
 }
 
 /** Starts the app's main stack against a back end: the gate runs first, as at every start. */
-export async function startApp(backEnd: BackEnd, client: ApolloClient = buildClient({ fetch: backEnd.fetch })) {
+export async function startApp(
+  backEnd: BackEnd,
+  client: ApolloClient = buildClient({ fetch: backEnd.fetch }),
+  { storedLanguage }: { storedLanguage?: string } = {},
+) {
   // The IP echo and the store lookup use the platform's fetch.
   global.fetch = backEnd.fetch
   const navigation = createNavigationContainerRef<ParamListBase>()
-  await renderScreen(<MainStack />, { client, navigationRef: navigation })
+  await renderScreen(<MainStack />, { client, navigationRef: navigation, storedLanguage })
   return { navigation, client, routes: () => navigation.getRootState()?.routes.map((route) => route.name) }
 }
 

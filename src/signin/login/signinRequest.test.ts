@@ -3,6 +3,7 @@ import {
   buildSigninRequest,
   type ClientFacts,
   environmentFor,
+  keepEnvironmentSuffix,
 } from "@/signin/login/signinRequest"
 
 describe("environmentFor", () => {
@@ -47,6 +48,18 @@ const attempt = (overrides: Partial<AttemptCredentials> = {}): AttemptCredential
   isTemp: false,
   trustedDeviceToken: "device-token",
   ...overrides,
+})
+
+describe("keepEnvironmentSuffix", () => {
+  it.each([
+    ["a production name", "sms.saver", "fresh.name", "fresh.name"],
+    ["a test name", "sam.qoxbavremtuk", "fresh.name", "fresh.name.qoxbavremtuk"],
+    ["a lease name, suffix as written", "sam.QoxBavremLyst", "fresh", "fresh.QoxBavremLyst"],
+    ["a suffix inside the name", "sam.qoxbavremzq.x", "fresh", "fresh.qoxbavremzq"],
+    ["a new name with its own suffix", "sam.qoxbavremtuk", "fresh.qoxbavremzq", "fresh.qoxbavremzq"],
+  ])("keeps the environment for %s", (_case, signedInAs, newUsername, expected) => {
+    expect(keepEnvironmentSuffix(signedInAs, newUsername)).toBe(expected)
+  })
 })
 
 describe("buildSigninRequest", () => {

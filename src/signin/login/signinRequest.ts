@@ -31,6 +31,20 @@ export function environmentFor(username: string): Environment {
   return ENVIRONMENT_SUFFIXES.find(([suffix]) => lowered.includes(suffix))?.[1] ?? "PROD_ENV"
 }
 
+/**
+ * The username to keep for quick login after a change to `newUsername`: the environment suffix of the name
+ * the customer signed in with stays on it (as it was written), so quick login still reaches that back end.
+ * A new name with a suffix of its own is kept as typed.
+ */
+export function keepEnvironmentSuffix(signedInAs: string, newUsername: string): string {
+  if (environmentFor(newUsername) !== "PROD_ENV") return newUsername
+  const lowered = signedInAs.toLowerCase()
+  const suffix = ENVIRONMENT_SUFFIXES.find(([candidate]) => lowered.includes(candidate))?.[0]
+  if (suffix === undefined) return newUsername
+  const at = lowered.indexOf(suffix)
+  return newUsername + signedInAs.slice(at, at + suffix.length)
+}
+
 /** What the phone says about itself with every sign-in; null where the platform does not tell. */
 export type ClientFacts = {
   appName: string

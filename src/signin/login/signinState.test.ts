@@ -201,6 +201,20 @@ describe("signinOutcome", () => {
         null,
       ],
       [
+        "PASSWORDEXPIRED inside the password change ends it",
+        { AuthSucceeded: false, AuthError: "PASSWORDEXPIRED" },
+        { pwChangeOverlayVisible: true },
+        { loginError: PASSWORD_EXPIRED, loginErrorVisible: true, pwChangeEnded: true },
+        null,
+      ],
+      [
+        "INVALIDCREDENTIALS inside the password change ends it",
+        { AuthSucceeded: false, AuthError: "INVALIDCREDENTIALS" },
+        { pwChangeOverlayVisible: true },
+        { loginError: INVALID_CREDENTIALS, loginErrorVisible: true, pwChangeEnded: true },
+        null,
+      ],
+      [
         "another error shows the back end's message as sent",
         { AuthSucceeded: false, AuthError: "LOCKED", AuthMessage: "Your profile is locked." },
         {},

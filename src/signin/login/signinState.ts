@@ -23,6 +23,8 @@ export type SigninState = {
   pwChangeErrorVisible: boolean
   codeOverlayVisible: boolean
   pwChangeOverlayVisible: boolean
+  /** A refusal has ended the password change (an expired or wrong temporary password): it offers the way back. */
+  pwChangeEnded: boolean
   trustOverlayVisible: boolean
   quickLoginOffer: QuickLoginOffer
   trustBusy: boolean
@@ -58,6 +60,7 @@ export const initialSigninState: SigninState = Object.freeze({
   pwChangeErrorVisible: false,
   codeOverlayVisible: false,
   pwChangeOverlayVisible: false,
+  pwChangeEnded: false,
   trustOverlayVisible: false,
   quickLoginOffer: NO_OFFER,
   trustBusy: false,
@@ -78,8 +81,6 @@ export const INVALID_CREDENTIALS = "Your username or password is incorrect. Plea
 export const PASSWORD_EXPIRED = "Your temporary password has expired. Please call customer service for assistance."
 export const PASSWORDS_DIFFER = "Your passwords do not match"
 export const TRUST_FAILED = "Please enter the latest code from your Authenticator app to proceed."
-/** An attempt that ended without an answer the screen can read (no connection, an HTTP or GraphQL error). */
-export const SIGNIN_FAILED = "Sign-in could not be completed. Please check your connection and try again."
 
 /** How long the self-hiding messages stay, in milliseconds. */
 export const WRONG_CODE_MS = 4000
@@ -139,6 +140,8 @@ export function signinOutcome(attempt: Attempt, answer: LoginSelection, wrongCod
       trustOverlayVisible: true,
     })
   }
+  // Inside the password change, a refusal that no new password or code can mend ends it.
+  const ended: Partial<SigninState> = attempt.pwChangeOverlayVisible ? { pwChangeEnded: true } : {}
   switch (answer.AuthError) {
     case "MFAREQUIRED":
       return outcome(
@@ -156,11 +159,14 @@ export function signinOutcome(attempt: Attempt, answer: LoginSelection, wrongCod
         ? outcome({ loginError: wrongCodeText, loginErrorVisible: true }, { hideErrorAfterMs: WRONG_CODE_MS })
         : outcome({ verificationCode: "", codeOverlayVisible: true })
     case "INVALIDCREDENTIALS":
-      return outcome({ loginError: INVALID_CREDENTIALS, loginErrorVisible: true })
+      return outcome({ loginError: INVALID_CREDENTIALS, loginErrorVisible: true, ...ended })
     case "PASSWORDEXPIRED":
-      return outcome({ loginError: PASSWORD_EXPIRED, loginErrorVisible: true })
+      return outcome({ loginError: PASSWORD_EXPIRED, loginErrorVisible: true, ...ended })
     default:
-      return outcome({ loginError: answer.AuthMessage ?? "", loginErrorVisible: true }, { log: "login failed" })
+      return outcome(
+        { loginError: answer.AuthMessage ?? "", loginErrorVisible: true, ...ended },
+        { log: "login failed" },
+      )
   }
 }
 
@@ -180,6 +186,7 @@ export type SigninAction =
   | { type: "sendStarted" }
   | { type: "answered"; patch: Partial<SigninState> }
   | { type: "sendFailed"; message: string }
+  | { type: "pwChangeLeft" }
   | { type: "errorHidden" }
   | { type: "codeCancelled" }
   | { type: "passwordsDiffer" }
@@ -232,9 +239,13 @@ export function signinReducer(state: SigninState, action: SigninAction): SigninS
       return { ...state, codeOverlayVisible: false }
     case "passwordsDiffer":
       return { ...state, pwChangeError: PASSWORDS_DIFFER, pwChangeErrorVisible: true }
+    case "pwChangeLeft":
+      // Back to the form, where the error line still says why; the new passwords cannot be used.
+      return { ...state, pwChangeOverlayVisible: false, pwChangeEnded: false, newPassword: "", confirmPassword: "" }
     case "passwordChangeSent":
       return {
         ...state,
+        pwChangeEnded: false,
         pwChangeErrorVisible: false,
         codeOverlayVisible: false,
         loginError: "",

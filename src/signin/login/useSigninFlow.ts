@@ -32,7 +32,6 @@ import {
   type EditableField,
   initialSigninState,
   pairToStore,
-  SIGNIN_FAILED,
   type SigninAction,
   signinOutcome,
   signinReducer,
@@ -105,7 +104,11 @@ export function useSigninFlow({ onSuccessfulLogin, onPasswordReset, navigation }
         // The client's error step has logged what went wrong (never the variables).
       }
       if (answer === null) {
-        apply({ type: "sendFailed", message: SIGNIN_FAILED })
+        // No answer the screen can read (no connection, a time-out, an HTTP or GraphQL error).
+        apply({
+          type: "sendFailed",
+          message: t("Login-Sign-in could not be completed. Please check your connection and try again."),
+        })
         return
       }
       const outcome = signinOutcome(
@@ -324,6 +327,7 @@ export function useSigninFlow({ onSuccessfulLogin, onPasswordReset, navigation }
   return {
     state,
     edit: (field: EditableField, value: string) => apply({ type: "edited", field, value }),
+    leavePwChange: () => apply({ type: "pwChangeLeft" }),
     processLogin,
     processPwChange,
     processFingerPrint,

@@ -83,7 +83,8 @@ export function PasswordSection({ passwords, errorLine, onChange, onSubmit }: Pa
           value={passwords[field]}
           onChangeText={(text) => onChange(field, text)}
           secureTextEntry
-          maxLength={FIELD_LIMIT}
+          // A new password is never cut short: a longer one is refused with a message instead.
+          maxLength={field === "current" ? FIELD_LIMIT : undefined}
           autoCapitalize="none"
           autoCorrect={false}
           textContentType={field === "current" ? "password" : "newPassword"}

@@ -34,6 +34,18 @@ describe("Settings username", () => {
     expect(screen.queryByText(/has been changed to/)).toBeNull()
   })
 
+  it("keeps the test environment's suffix on the quick-login username", async () => {
+    await secureStore.write("AUTH_TOKEN_KEY", "sms.saver.qoxbavremtuk@-@Passw0rd!")
+    await showSettings()
+    await openSection("Change Username")
+    fireEvent.changeText(screen.getByLabelText("New Username"), "fresh.name")
+    press("Change Username")
+    await passSendWait()
+    await enterCode(SAMPLE_CODE)
+    expect(screen.getByText("Your username has been changed to: fresh.name")).toBeOnTheScreen()
+    expect(await secureStore.read("AUTH_TOKEN_KEY")).toBe("fresh.name.qoxbavremtuk@-@Passw0rd!")
+  })
+
   it("asks for a username before sending anything", async () => {
     const run = await showSettings()
     await openSection("Change Username")
@@ -96,6 +108,22 @@ describe("Settings password", () => {
     await passSendWait()
     expect(screen.getByText(text)).toBeOnTheScreen()
     expect(run.sent()).not.toContain("changeCurrentUserPassword")
+  })
+
+  it("takes a pasted password over 18 characters whole and refuses it rather than saving a shorter one", async () => {
+    const run = await showSettings()
+    await openSection("Change Password")
+    const long = "NewPassw0rdIsLonger1"
+    typePasswords("Passw0rd!", long, long)
+    // The fields never cut what is typed (the phone's input would do so without a word).
+    for (const label of ["New Password", "Confirm New Password"]) {
+      expect(screen.getByLabelText(label).props.maxLength).toBeUndefined()
+    }
+    press("Change Password")
+    await passSendWait()
+    expect(screen.getByText("Your new password must be no longer than 18 characters.")).toBeOnTheScreen()
+    expect(run.sent()).not.toContain("changeCurrentUserPassword")
+    expect(run.customer.password).toBe("Passw0rd!")
   })
 
   it("signs out after the notice and goes to sign-in, which then asks for the new password", async () => {

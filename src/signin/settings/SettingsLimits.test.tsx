@@ -126,12 +126,17 @@ describe("Settings payment limits", () => {
 
   it("says for ten seconds that the save failed on the way", async () => {
     const client = mockClient(
-      linkAnswers(saveAnswer({ ...LIMITS, TwoFactorToken: "" }, { error: new Error("Network request failed") })),
+      linkAnswers(
+        saveAnswer({ ...LIMITS, TwoFactorToken: "" }, { error: new Error("Network request failed") }),
+        // The limits are read again before the failure is told: they are not the ones sent.
+        { request: { query: QUERY_Party_Limits }, result: { data: limitsAnswer(5000, 10000, 6000) } },
+      ),
     )
     await showSettings({ client })
     await openSection("Manage Payment Limits")
     press("Confirm")
     await passSendWait()
+    await passTime(100)
     const text = /^There was a problem updating your daily limits/
     expect(screen.getByText(text)).toBeOnTheScreen()
     await passTime(10000)

@@ -38,6 +38,14 @@ describe("firstFailedPasswordCheck", () => {
       "abcdefg1",
       "Settings-Your password does not meet the complexity requirements",
     ],
+    [
+      "a new password over 18 characters",
+      "Old12345",
+      "Abcdefg1Abcdefg1Abc",
+      "Abcdefg1Abcdefg1Abc",
+      "Settings-Your new password must be no longer than 18 characters.",
+    ],
+    ["a new password of 18 characters", "Old12345", "Abcdefg1Abcdefg1Ab", "Abcdefg1Abcdefg1Ab", null],
     ["good new password, no current one", "", "Abcdefg1", "Abcdefg1", "Settings-Please enter your current password"],
     ["everything in order", "Old12345", "Abcdefg1", "Abcdefg1", null],
   ])("%s", (_case, current, next, confirmed, text) => {

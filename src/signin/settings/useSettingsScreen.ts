@@ -3,6 +3,7 @@ import { useApolloClient, useQuery } from "@apollo/client/react"
 import { useCallback, useContext, useEffect, useReducer, useRef, useState } from "react"
 
 import type { MutationResult } from "@/core/api/mutationResult"
+import { failureOutcome } from "@/core/api/sendOutcome"
 import {
   changePassword,
   changeUsername,
@@ -31,12 +32,14 @@ import {
   splitCredentials,
   storeAuth,
 } from "@/signin/login/quickLoginKeys"
+import { keepEnvironmentSuffix } from "@/signin/login/signinRequest"
 
 import { authenticatorLink, authenticatorStorePage } from "./authenticatorLink"
 import { storeEnvKey, type ChosenLanguage } from "./languageStorage"
 import { limitLabel, limitSlidersFor, limitsFromAnswer, limitsInput, type LimitField, type LimitValues } from "./limits"
 import { MESSAGE_TIMINGS } from "./messageTimings"
 import { firstFailedPasswordCheck, type PasswordFields } from "./passwordChecks"
+import { recheckAuthenticator, recheckLimits, type Recheck } from "./recheck"
 import { QUERY_Settings_SecondFactor } from "./secondFactorDocument"
 import type { AccordionId } from "./settingsLayout"
 import { initialSettingsState, settingsReducer, type ErrorLineName, type SettingsEvent } from "./settingsState"
@@ -64,13 +67,16 @@ function toSignInAfterPasswordChange(navigation: Navigation): Navigation {
   }
 }
 
-/** Quick login keeps working after a username change: the stored pair takes the new username. */
+/**
+ * Quick login keeps working after a username change: the stored pair takes the new username, with the
+ * environment suffix it was signed in with, so it still reaches the same back end.
+ */
 async function renameQuickLogin(newUsername: string): Promise<void> {
   const stored = await getAuth(AUTH_TOKEN_KEY)
   if (stored === null) return
-  const { password } = splitCredentials(stored)
+  const { username, password } = splitCredentials(stored)
   if (password === null) return
-  await storeAuth(AUTH_TOKEN_KEY, joinCredentials(newUsername, password))
+  await storeAuth(AUTH_TOKEN_KEY, joinCredentials(keepEnvironmentSuffix(username, newUsername), password))
 }
 
 /** The message of a refused answer as the back end wrote it, if it wrote one. */
@@ -155,16 +161,9 @@ export function useSettingsScreen(navigation: Navigation) {
   const handleSuccess = (result: SettingsResult, purpose: SettingsPurpose) => {
     const tr = latestT.current
     switch (purpose) {
-      case "Limits": {
-        console.log("Daily limits saved")
-        const saved = limitSlidersFor(AppConfig.LOCALE)
-          .map((slider) => limitLabel(slider, sentLimits.current[slider.field]))
-          .join("\n")
-        const id = showSuccess(backEndMessage(result) ?? saved, MESSAGE_TIMINGS.success)
-        later(MESSAGE_TIMINGS.success, { type: "successHidden", id })
-        dispatch({ type: "errorCleared", line: "limits" })
+      case "Limits":
+        showLimitsSaved(backEndMessage(result))
         return
-      }
       case "Authenticator": {
         const secret = result.AuthSecret ?? ""
         if (secret === "") {
@@ -211,8 +210,80 @@ export function useSettingsScreen(navigation: Navigation) {
     signOut(toSignInAfterPasswordChange(navigation), client)
   }
 
-  const handleFailure = ({ purpose, reason, result }: MfaFailure<SettingsPurpose>) => {
+  const showLimitsSaved = (message: string | null) => {
+    console.log("Daily limits saved")
+    const saved = limitSlidersFor(AppConfig.LOCALE)
+      .map((slider) => limitLabel(slider, sentLimits.current[slider.field]))
+      .join("\n")
+    const id = showSuccess(message ?? saved, MESSAGE_TIMINGS.success)
+    later(MESSAGE_TIMINGS.success, { type: "successHidden", id })
+    dispatch({ type: "errorCleared", line: "limits" })
+  }
+
+  // A save whose answer was lost may have gone through: the limits are read again before anything is said.
+  const recheckSavedLimits = () => {
+    dispatch({ type: "busy", isBusy: true })
+    limitsQuery
+      .refetch()
+      .then(
+        ({ data }) => limitsFromAnswer(data?.partyLimits),
+        () => null,
+      )
+      .then((read) => {
+        dispatch({ type: "busy", isBusy: false })
+        if (read) dispatch({ type: "limitsRead", limits: read })
+        const found = recheckLimits(sentLimits.current, read)
+        if (found === "made") showLimitsSaved(null)
+        else if (found === "notMade") showTimedError("limits", LIMITS_SAVE_FAILED, MESSAGE_TIMINGS.limitsFailure)
+        else
+          showError(
+            "limits",
+            latestT.current(
+              "Settings-Your daily limits change could not be confirmed. Please check your limits before trying again.",
+            ),
+          )
+      })
+  }
+
+  /** A change whose answer never came (time-out, dropped connection, unreadable body): it may have been made. */
+  const handleUnknownOutcome = (purpose: "Limits" | "Username" | "Password") => {
     const tr = latestT.current
+    // Closed, so the entry does not invite a second send before the customer has checked.
+    step.cancel()
+    switch (purpose) {
+      case "Limits":
+        console.log("Daily limits save not confirmed")
+        recheckSavedLimits()
+        return
+      case "Username":
+        console.log("Username change not confirmed")
+        showError(
+          "username",
+          tr(
+            "Settings-Your username change could not be confirmed. Your username may now be {{username}}. Please check before trying again.",
+            { username: sentUsername.current },
+          ),
+        )
+        return
+      case "Password":
+        console.log("Password change not confirmed")
+        showError(
+          "password",
+          tr(
+            "Settings-Your password change could not be confirmed. It may have been made: please sign out and sign in with your new password before trying again.",
+          ),
+        )
+        return
+    }
+  }
+
+  const handleFailure = ({ purpose, reason, result, error }: MfaFailure<SettingsPurpose>) => {
+    const tr = latestT.current
+    // A new secret whose answer was lost changes nothing yet, so it is simply asked for again.
+    if (purpose !== "Authenticator" && reason === "sendFailed" && failureOutcome(error) === "unknown") {
+      handleUnknownOutcome(purpose)
+      return
+    }
     const refusedWith = reason === "refused" ? backEndMessage(result) : null
     switch (purpose) {
       case "Limits":
@@ -348,9 +419,43 @@ export function useSettingsScreen(navigation: Navigation) {
     )
   }
 
+  /** After a lost answer: whether the session now shows the authenticator as `wanted`. */
+  const recheckAuthenticatorChange = async (wanted: boolean): Promise<Recheck> => {
+    try {
+      const { data } = await client.query({ query: QUERY_Settings_SecondFactor, fetchPolicy: "network-only" })
+      const read = data?.userSession?.IsUsingGoogleAuth
+      if (typeof read === "boolean") GLOBAL.isUsingGoogleAuth = read
+      return recheckAuthenticator(wanted, read)
+    } catch {
+      return "unreadable"
+    }
+  }
+
+  const showAuthenticatorUnconfirmed = () =>
+    showError(
+      "security",
+      latestT.current(
+        "Settings-Your authenticator change could not be confirmed. Please check your security settings before trying again.",
+      ),
+    )
+
   const confirmAuthenticator = () =>
     sendUnprotected(async () => {
       const tr = latestT.current
+      const added = () => {
+        GLOBAL.isUsingGoogleAuth = true
+        step.clearCode()
+        dispatch({ type: "authenticatorOverlayClosed" })
+        dispatch({ type: "errorCleared", line: "security" })
+        const id = showSuccess(tr("Settings-Authenticator Added"), MESSAGE_TIMINGS.success)
+        later(MESSAGE_TIMINGS.success, { type: "successHidden", id })
+      }
+      const failed = () => {
+        dispatch({ type: "authenticatorOverlayClosed" })
+        // The security section stays as it was, so its error line can be read.
+        dispatch({ type: "sectionsClosed", keepsOpen: ["security"] })
+        showTimedError("security", tr("Settings-Authenticator Add Failed"), MESSAGE_TIMINGS.securityFailure, true)
+      }
       try {
         const { data } = await client.mutate({
           mutation: enableAuthenticator,
@@ -361,24 +466,31 @@ export function useSettingsScreen(navigation: Navigation) {
           dispatch({ type: "authenticatorCodeRefused" })
           return
         }
-        GLOBAL.isUsingGoogleAuth = true
+        added()
+      } catch (error) {
+        console.log("Authenticator confirmation failed")
+        if (failureOutcome(error) === "refused") return failed()
+        const found = await recheckAuthenticatorChange(true)
+        if (found === "made") return added()
+        if (found === "notMade") return failed()
         step.clearCode()
         dispatch({ type: "authenticatorOverlayClosed" })
-        dispatch({ type: "errorCleared", line: "security" })
-        const id = showSuccess(tr("Settings-Authenticator Added"), MESSAGE_TIMINGS.success)
-        later(MESSAGE_TIMINGS.success, { type: "successHidden", id })
-      } catch {
-        console.log("Authenticator confirmation failed")
-        dispatch({ type: "authenticatorOverlayClosed" })
-        // The security section stays as it was, so its error line can be read.
         dispatch({ type: "sectionsClosed", keepsOpen: ["security"] })
-        showTimedError("security", tr("Settings-Authenticator Add Failed"), MESSAGE_TIMINGS.securityFailure, true)
+        showAuthenticatorUnconfirmed()
       }
     })
 
   const removeAuthenticator = () =>
     sendUnprotected(async () => {
       const tr = latestT.current
+      const removed = () => {
+        GLOBAL.isUsingGoogleAuth = false
+        dispatch({ type: "errorCleared", line: "security" })
+        const id = showSuccess(tr("Settings-Authenticator Removed"), MESSAGE_TIMINGS.success)
+        later(MESSAGE_TIMINGS.success, { type: "successHidden", id })
+      }
+      const failed = () =>
+        showTimedError("security", tr("Settings-Authenticator Removal Failed"), MESSAGE_TIMINGS.securityFailure)
       try {
         const { data } = await client.mutate({
           mutation: disableAuthenticator,
@@ -393,13 +505,14 @@ export function useSettingsScreen(navigation: Navigation) {
           )
           return
         }
-        GLOBAL.isUsingGoogleAuth = false
-        dispatch({ type: "errorCleared", line: "security" })
-        const id = showSuccess(tr("Settings-Authenticator Removed"), MESSAGE_TIMINGS.success)
-        later(MESSAGE_TIMINGS.success, { type: "successHidden", id })
-      } catch {
+        removed()
+      } catch (error) {
         console.log("Authenticator removal failed")
-        showTimedError("security", tr("Settings-Authenticator Removal Failed"), MESSAGE_TIMINGS.securityFailure)
+        if (failureOutcome(error) === "refused") return failed()
+        const found = await recheckAuthenticatorChange(false)
+        if (found === "made") return removed()
+        if (found === "notMade") return failed()
+        showAuthenticatorUnconfirmed()
       }
     })
 

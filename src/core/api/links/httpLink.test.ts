@@ -3,6 +3,7 @@ import { SetContextLink } from "@apollo/client/link/context"
 import { firstValueFrom, tap } from "rxjs"
 
 import { createHttpLink } from "@/core/api/links/httpLink"
+import { RequestTimedOut } from "@/core/helpers/timeLimit"
 import { testClient } from "@/core/api/links/linkHarness"
 import { settings } from "@/core/config/settings"
 
@@ -68,5 +69,12 @@ describe("createHttpLink", () => {
   it("leaves the response in the context, so its token header can be read", async () => {
     const sent = await send({})
     expect((sent.after.response as Response).headers.get("token")).toBe("renewed")
+  })
+
+  it("fails a request that gets no answer within the time limit as a transport failure", async () => {
+    const silent = jest.fn(() => new Promise<Response>(() => undefined))
+    const link = createHttpLink({ fetch: silent as unknown as typeof globalThis.fetch, timeLimitMs: 50 })
+    const answer = firstValueFrom(ApolloLink.execute(link, { query: QUERY }, { client: testClient() }))
+    await expect(answer).rejects.toBeInstanceOf(RequestTimedOut)
   })
 })

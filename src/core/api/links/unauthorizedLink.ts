@@ -2,6 +2,7 @@ import { ApolloLink, ServerError } from "@apollo/client"
 import { tap } from "rxjs"
 
 import { dropSessionToken, sessionGeneration } from "@/core/api/tokenStore"
+import { reportSessionLost } from "@/core/session/sessionLoss"
 
 function endRejectedSession(operation: ApolloLink.Operation, sentUnder: number): void {
   // A 401 to a request from before sign-out says nothing about the session that followed.
@@ -9,6 +10,8 @@ function endRejectedSession(operation: ApolloLink.Operation, sentUnder: number):
   dropSessionToken()
   // reset(), not resetStore(): live queries must not be refetched with the rejected token.
   operation.client.cache.reset().catch(() => undefined)
+  // The signed-in screens end the session and return to sign-in; later sends would go with no token.
+  reportSessionLost()
 }
 
 /**
