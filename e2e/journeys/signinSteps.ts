@@ -36,10 +36,11 @@ export async function enterCode(page: Page, code: string, label = "Enter 6-Digit
   await field.fill(code)
 }
 
-/** The signed-in app: the home screen's place in the drawer and its sign-out. */
+/** The signed-in app: the home screen drawn with the customer's facilities, and its sign-out. */
 export async function expectSignedIn(page: Page): Promise<void> {
-  await expect(page.getByText("Loan", { exact: true })).toBeVisible()
-  await expect(page.getByRole("button", { name: "Sign Out" })).toBeVisible()
+  await expect(page.getByText("MY LOANS", { exact: true }).locator("visible=true").first()).toBeVisible()
+  await expect(page.getByText(/^Loan Facility \d+$/).locator("visible=true").first()).toBeVisible()
+  await expect(page.getByRole("button", { name: "Sign Out" }).locator("visible=true").first()).toBeVisible()
 }
 
 /** No console line shows any of the secrets. */

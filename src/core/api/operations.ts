@@ -814,6 +814,40 @@ export const MUTATE_Delete_Category: TypedDocumentNode<
   }
 `
 
+/** An account as the home screen's finance summary selects it; editors reach it through the home's route params. */
+export type HomeAccount = Pick<
+  InstrumentAccount,
+  | "ArrearsBalance"
+  | "Id"
+  | "Number"
+  | "Description"
+  | "DisplayOrder"
+  | "InstrumentId"
+  | "LegacyNumber"
+  | "ProductType"
+  | "CurrentBalance"
+  | "MonthlyInstalment"
+  | "NextInstalmentDue"
+  | "Redraw"
+  | "OffsetAccount"
+  | "CardAccount"
+  | "CardLimit"
+  | "Rate"
+  | "Status"
+  | "InstalmentCalculationType"
+  | "InterestOnlyExpiryDate"
+  | "InterestType"
+  | "FixedInterestPeriodExpiryDate"
+> & {
+  Cards: AccountCard[]
+  CurrentUserAccountAuthority: Pick<CurrentUserAccountAuthority, "Id" | "View" | "Redraw"> | null
+}
+
+export type HomeInstrument = Pick<
+  Instrument,
+  "Id" | "Number" | "TotalPrincipal" | "InstrumentType" | "LoanPurpose" | "Status" | "Documents"
+> & { Accounts: HomeAccount[] }
+
 export const cardsQuery: TypedDocumentNode<
   { indueCardsByAccount: IndueCard[] | null },
   { input: IndueCardsByAccountInput }

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from "@react-navigation/native"
 
+import type { HomeInstrument } from "@/core/api/operations"
 import type {
   AccountTransaction,
   FundsTransfer,
@@ -7,6 +8,7 @@ import type {
   InstrumentAccount,
   PendingFundsTransfer,
 } from "@/core/api/records"
+import type { GroupedAccount } from "@/core/helpers/accountGroups"
 
 // Route names are the identity of a route, compared exactly (case and blanks included).
 
@@ -31,12 +33,17 @@ export type DrawerParamList = {
   "Account Settings Menu": NavigatorScreenParams<SetStackParamList> | undefined
 }
 
-/** Set by the home screen and its group editors on their own route; their shapes belong to those screens. */
+/** The group being edited; an empty record once the group form has closed. */
+export type EditGroupDetails = { title?: string; Id?: string; accounts?: GroupedAccount[] }
+
+/** Set by the home screen and its group editors on the home's own route. */
 export type HomeParams = {
-  existingGroups?: unknown
-  financeSummaryInstruments?: unknown
+  /** Every group name of the last categories answer, default and created, in group order. */
+  existingGroups?: string[]
+  /** The instruments of the last finance-summary answer. */
+  financeSummaryInstruments?: HomeInstrument[]
   isEditingGroup?: boolean
-  editGroupDetails?: unknown
+  editGroupDetails?: EditGroupDetails
 }
 
 export type TransactionParams = Pick<
