@@ -24,12 +24,15 @@ type Props = {
 
 /** `Account_CopyToClipboard`: puts the given lines on the clipboard and says so. */
 export function Account_CopyToClipboard({ textToCopy, title }: { textToCopy: string[]; title: string }) {
+  const { t } = useContext(AppContext)
   const word = bankCodeWord(AppConfig.LOCALE)
   const copy = () => {
     void copyToClipboard(textToCopy.join("\n")).then(() =>
-      showAlert("Account details", `Your ${word} and Account number have been copied to your device clipboard.`, [
-        { text: "Dismiss", style: "cancel" },
-      ]),
+      showAlert(
+        t("Account-Account details"),
+        t("Account-Your {{word}} and Account number have been copied to your device clipboard.", { word }),
+        [{ text: t("Account-Dismiss"), style: "cancel" }],
+      ),
     )
   }
   return (

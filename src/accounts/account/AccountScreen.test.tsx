@@ -5,7 +5,10 @@ import { REPEATED_NOTE } from "@e2e/backend/sample/transactions"
 import { SMS } from "@e2e/backend/sample/ids"
 
 import { settle, showAccount } from "./accountFixtures"
-import { NICKNAME_BLANK, NICKNAME_REFUSED, NICKNAME_UNKNOWN } from "./useNickname"
+
+const NICKNAME_BLANK = "Your account Nickname cannot be blank"
+const NICKNAME_REFUSED = "There was a problem updating this account nickname. Please try again."
+const NICKNAME_UNKNOWN = /^Your account nickname change could not be confirmed\./
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())

@@ -32,7 +32,7 @@ export function TransactionList({ pages, onOpen }: Props) {
     return (
       <ListBox>
         <Text style={styleSheet.emptyBodyText} accessibilityRole="alert">
-          There was a problem fetching data from the server. Please try again.
+          {t("Account-There was a problem fetching data from the server. Please try again.")}
         </Text>
       </ListBox>
     )

@@ -1,9 +1,10 @@
 import { useApolloClient } from "@apollo/client/react"
-import { useEffect, useRef, useState } from "react"
+import { useContext, useEffect, useRef, useState } from "react"
 
 import { changeAccountDescription } from "@/core/api/operations"
+import { failureOutcome } from "@/core/api/sendOutcome"
 import { useDebounce } from "@/core/helpers/useDebounce"
-import { isOutcomeUnknown } from "@/accounts/sendFailure"
+import { AppContext } from "@/core/text/AppContext"
 
 import { cleanNickname, nicknameDecision } from "./accountDetails"
 import { withDescription } from "./renamedAccount"
@@ -11,16 +12,17 @@ import { withDescription } from "./renamedAccount"
 const SEND_WAIT_MS = 700
 const SUCCESS_SHOWN_MS = 2000
 
-export const NICKNAME_BLANK = "Your account Nickname cannot be blank"
-export const NICKNAME_REFUSED = "There was a problem updating this account nickname. Please try again."
+const BLANK = "Account-Your account Nickname cannot be blank"
+const REFUSED = "Account-There was a problem updating this account nickname. Please try again."
 // The change may have been made: the customer looks before sending it again.
-export const NICKNAME_UNKNOWN =
-  "We could not confirm whether your account nickname was changed. Please check it on the home screen before trying again."
+const UNKNOWN =
+  "Account-Your account nickname change could not be confirmed. Please check the account's name on the home screen before trying again."
 
 export type Overlay = "none" | "nickname" | "processing" | "success"
 
 /** The nickname overlay and its send: one overlay shows at a time. */
 export function useNickname(accountId: string, initial: string) {
+  const { t } = useContext(AppContext)
   const client = useApolloClient()
   const debounce = useDebounce(SEND_WAIT_MS)
   const [saved, setSaved] = useState(initial)
@@ -57,7 +59,7 @@ export function useNickname(accountId: string, initial: string) {
       .then(
         ({ data }) => {
           const answer = data?.changeAccountDescription
-          if (answer?.Success !== true) return failed(NICKNAME_REFUSED)
+          if (answer?.Success !== true) return failed(t(REFUSED))
           const description = answer.Data?.Description ?? name
           // The home's tiles and groups show the new nickname at once.
           client.cache.modify({ id: "ROOT_QUERY", fields: (value) => withDescription(value, accountId, description) })
@@ -69,13 +71,13 @@ export function useNickname(accountId: string, initial: string) {
             if (isMounted.current) setOverlay((now) => (now === "success" ? "none" : now))
           }, SUCCESS_SHOWN_MS)
         },
-        (error: unknown) => failed(isOutcomeUnknown(error) ? NICKNAME_UNKNOWN : NICKNAME_REFUSED),
+        (error: unknown) => failed(t(failureOutcome(error) === "unknown" ? UNKNOWN : REFUSED)),
       )
 
   const submit = () => {
     switch (nicknameDecision(field, saved)) {
       case "blank":
-        setErrorLine(NICKNAME_BLANK)
+        setErrorLine(t(BLANK))
         setOverlay("nickname")
         return
       case "unchanged":

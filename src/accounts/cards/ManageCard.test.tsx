@@ -110,7 +110,7 @@ describe("ManageCard changes", () => {
       { fault: "error", message: "Card service unavailable" } as const,
       /^An error occurred whilst attempting to lock your card\./,
     ],
-    ["never answers", { fault: "drop" } as const, /^We could not confirm whether your card was changed/],
+    ["never answers", { fault: "drop" } as const, /^Your card change could not be confirmed\./],
   ])("says so when the lock %s, and leaves the card as it was", async (_case, fault, line) => {
     await showCards({ card: listed(), faults: [{ match: "changeStatus", ...fault }] })
     press("Lock Card")

@@ -4,7 +4,6 @@ import { Linking } from "react-native"
 import { GLOBAL } from "@/core/session/GLOBAL"
 
 import { settle, showCards } from "./cardFixtures"
-import { CARDS_PROBLEM } from "./ManageCards"
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
@@ -41,7 +40,7 @@ describe("ManageCards", () => {
 
   it("shows the cards collected so far and a problem line when a query fails", async () => {
     const run = await showCards({ faults: [{ match: "indueCardsByAccount", fault: "status", status: 500, call: 2 }] })
-    expect(await screen.findByText(CARDS_PROBLEM)).toBeOnTheScreen()
+    expect(await screen.findByText(/^The cards of some of your accounts could not be loaded\./)).toBeOnTheScreen()
     expect(screen.getByText("4564000011112222")).toBeOnTheScreen()
     expect(screen.queryByText("4564000055556666")).toBeNull()
     expect(screen.queryByLabelText("Loading cards")).toBeNull()

@@ -23,8 +23,8 @@ import { accountLine, expiryLine } from "./cardList"
 import { collectCards, type CardsOutcome } from "./collectCards"
 
 /** Shown under the cards already listed when one account's cards could not be read. */
-export const CARDS_PROBLEM =
-  "We could not load the cards of all your accounts. Leave this screen and come back to try again."
+const CARDS_PROBLEM =
+  "Settings-The cards of some of your accounts could not be loaded. Leave this screen and come back to try again."
 
 type Props = { navigation: Navigation }
 
@@ -93,7 +93,7 @@ export function ManageCards({ navigation }: Props) {
             ListFooterComponent={
               outcome.hasFailed ? (
                 <Text style={[styleSheet.cardError, { margin: 20 }]} accessibilityRole="alert">
-                  {CARDS_PROBLEM}
+                  {t(CARDS_PROBLEM)}
                 </Text>
               ) : null
             }

@@ -103,8 +103,10 @@ export function statusAfter(purpose: CardPurpose, status: string): string {
 }
 
 /** For a change whose answer never came: it may have been made, so the customer checks before trying again. */
-export function unknownOutcomeText(purpose: CardPurpose): string {
+export function unknownOutcomeText(purpose: CardPurpose, t: Translate): string {
   return purpose === "changePIN"
-    ? "We could not confirm whether your PIN was changed. Please contact Customer Support before trying again."
-    : "We could not confirm whether your card was changed. Please go back to your cards and check its status before trying again."
+    ? t("Settings-Your PIN change could not be confirmed. Please contact Customer Support before trying again.")
+    : t(
+        "Settings-Your card change could not be confirmed. Please go back to your cards and check its status before trying again.",
+      )
 }

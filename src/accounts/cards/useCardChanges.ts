@@ -1,12 +1,12 @@
 import { useApolloClient } from "@apollo/client/react"
 import { useContext, useEffect, useRef, useState } from "react"
 
+import { failureOutcome } from "@/core/api/sendOutcome"
 import { indueCardChangePIN, indueCardChangeStatus, type CardChangeResult } from "@/core/api/operations"
 import { CARD_MFA_RULES, type CardPurpose } from "@/core/mfa/mfaCodeStep"
 import { useMfaCodeStep, type MfaFailure, type MfaOperation } from "@/core/mfa/useMfaCodeStep"
 import type { ListedCard } from "@/core/navigation/routes"
 import { AppContext } from "@/core/text/AppContext"
-import { isOutcomeUnknown } from "@/accounts/sendFailure"
 
 import {
   cleanPin,
@@ -53,8 +53,8 @@ export function useCardChanges(card: ListedCard) {
   }
 
   const handleFailure = ({ purpose, reason, error: cause }: MfaFailure<CardPurpose>) => {
-    const isUnknown = reason === "sendFailed" && isOutcomeUnknown(cause)
-    showLine(setError, isUnknown ? unknownOutcomeText(purpose) : failureText(purpose, t))
+    const isUnknown = reason === "sendFailed" && failureOutcome(cause) === "unknown"
+    showLine(setError, isUnknown ? unknownOutcomeText(purpose, t) : failureText(purpose, t))
     // A refusal clears the success line; a failed send leaves it as it was.
     if (reason === "refused") setSuccess(NO_LINE)
     if (purpose === "changePIN" || (reason === "refused" && purpose === "suspendCard")) clearPins()
