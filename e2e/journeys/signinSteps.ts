@@ -39,7 +39,12 @@ export async function enterCode(page: Page, code: string, label = "Enter 6-Digit
 /** The signed-in app: the home screen drawn with the customer's facilities, and its sign-out. */
 export async function expectSignedIn(page: Page): Promise<void> {
   await expect(page.getByText("MY LOANS", { exact: true }).locator("visible=true").first()).toBeVisible()
-  await expect(page.getByText(/^Loan Facility \d+$/).locator("visible=true").first()).toBeVisible()
+  await expect(
+    page
+      .getByText(/^Loan Facility \d+$/)
+      .locator("visible=true")
+      .first(),
+  ).toBeVisible()
   await expect(page.getByRole("button", { name: "Sign Out" }).locator("visible=true").first()).toBeVisible()
 }
 
