@@ -127,14 +127,14 @@ export const LOAN_PLAN: readonly Plan[] = [
 /** The first page of the main loan shows its record at this place with this note, then the repeat's. */
 export const REPEATED_NOTE = { first: "Hardware store (pending)", second: "Hardware store" }
 
-/** Transactions by account id. */
+/** Transactions by account id; the SMSF loan (5,000) and the interest-only loan (500) are for the paging bench. */
 export function sampleTransactions(now: number): Map<string, SampleTransaction[]> {
   return new Map([
     [SMS.loanPI, build(1, LOAN_PLAN, now, 250000)],
     [SMS.offset, build(2, settled(12), now, -15000)],
     [SMS.cardAccount, build(3, settled(5), now, 500)],
     [SMS.loanSMSF, build(4, settled(5000), now, 400000)],
-    [SMS.loanIO, build(7, settled(3), now, 500000)],
+    [SMS.loanIO, build(7, settled(500), now, 500000)],
   ])
 }
 
