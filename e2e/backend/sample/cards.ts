@@ -33,6 +33,9 @@ export const CARD_IDS = {
   longExpired: "b1000000-0000-4000-8000-000000000009",
   numberless: "b1000000-0000-4000-8000-000000000010",
   stolen: "b1000000-0000-4000-8000-000000000011",
+  restricted: "b1000000-0000-4000-8000-000000000012",
+  other: "b1000000-0000-4000-8000-000000000013",
+  orderedNotActivatable: "b1000000-0000-4000-8000-000000000014",
 } as const
 
 function card(
@@ -84,6 +87,14 @@ export function sampleCards(now: number): Map<string, SampleCard[]> {
         card(CARD_IDS.longExpired, "ACTIVE", "4564000078787878", expiring(now, -5)),
       ],
     ],
-    [SMS.loanIO, [card(CARD_IDS.stolen, "STOLEN", "4564000090909090", expiring(now, 10))]],
+    [
+      SMS.loanIO,
+      [
+        card(CARD_IDS.stolen, "STOLEN", "4564000090909090", expiring(now, 10)),
+        card(CARD_IDS.restricted, "RESTRICTED", "4564000091919191", expiring(now, 10)),
+        card(CARD_IDS.other, "OTHER", "4564000092929292", expiring(now, 10)),
+        card(CARD_IDS.orderedNotActivatable, "ORDERED", "4564000093939393", expiring(now, 30)),
+      ],
+    ],
   ])
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 import * as Clipboard from "expo-clipboard"
+import { Alert } from "react-native"
 
 import { REPEATED_NOTE } from "@e2e/backend/sample/transactions"
 import { SMS } from "@e2e/backend/sample/ids"
@@ -108,6 +109,7 @@ describe("AccountScreen transactions", () => {
 describe("AccountScreen details", () => {
   it("opens on the nickname and number, and copies the account details", async () => {
     const copied = jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true)
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
     await showAccount(SMS.loanPI, { nickname: "Home" })
     expect(screen.getByText(/^000-246 \S+$/)).toBeOnTheScreen()
     fireEvent.press(screen.getByLabelText("Home"))
@@ -116,6 +118,10 @@ describe("AccountScreen details", () => {
     fireEvent.press(screen.getByLabelText("Copy account to clipboard"))
     await settle()
     expect(copied.mock.calls[0][0]).toMatch(/^My account details are: \nBSB: 000-246\nAccount: \S+$/)
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      "Account details",
+      "Your BSB and Account number have been copied to your device clipboard.",
+    ])
   })
 })
 
