@@ -74,6 +74,8 @@ async function pageToEnd(page: Page, tile: string) {
     const hasNextPage = json?.data?.transactionsByAccount?.pageInfo?.hasNextPage === true
     answers.push({ after: JSON.parse(body).variables.after, hasNextPage })
   })
+  // A busy machine makes the first drawing slow; the figures that matter are counts and heap sizes.
+  page.setDefaultTimeout(120_000)
   await signIn(page)
   const cdp = await page.context().newCDPSession(page)
   const heap = async () => {
@@ -83,13 +85,19 @@ async function pageToEnd(page: Page, tile: string) {
   const before = await heap()
   const started = Date.now()
   await openAccount(page, tile)
-  await page.getByTestId("transactions").locator("visible=true").first().hover()
-  for (let idle = 0; idle < 30;) {
+  const list = page.getByTestId("transactions").locator("visible=true").first()
+  await list.waitFor()
+  // Jumps to the end of the list as it stands, as a fast fling would, until the last page has come.
+  for (let idle = 0, round = 0; idle < 20 && round < 5000; round++) {
     const count = answers.length
-    await page.mouse.wheel(0, 4000)
-    await page.waitForTimeout(150)
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight
+      element.dispatchEvent(new Event("scroll"))
+    })
+    await page.waitForTimeout(100)
     const last = answers.at(-1)
     idle = answers.length === count && last && !last.hasNextPage ? idle + 1 : 0
+    if (answers.length !== count && answers.length % 20 === 0) console.log(`  … ${answers.length} pages`)
   }
   const ms = Date.now() - started
   const after = await heap()

@@ -32,4 +32,10 @@ test("the transactions page on to the end with no page asked for twice, and one 
   await expect(visible(page, "TRANSACTIONS")).toBeVisible()
   // Coming back shows the list as it was, without asking again.
   expect(requestsOf(pageLog, "accountTransactionsConnection")).toHaveLength(4)
+
+  // The browser has no pull gesture: the refresh button starts again from the first page.
+  await visibleButton(page, "Refresh").click()
+  await expect.poll(() => requestsOf(pageLog, "accountTransactionsConnection").length).toBe(5)
+  expect(requestsOf(pageLog, "accountTransactionsConnection")[4].after).toBeNull()
+  await expect(visible(page, "PENDING")).toBeVisible()
 })

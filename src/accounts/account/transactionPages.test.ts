@@ -96,14 +96,16 @@ describe("nextPageCursor", () => {
     pageInfo: pageInfo({ totalCount, hasNextPage: true, endCursor }),
     edges: [],
   })
-  const idle = { isLoadingMore: false, hasNoMore: false }
+  const idle = { isLoadingMore: false, hasNoMore: false, fetchedAfter: new Set<string>() }
 
   it.each([
     ["more than one page held", held(51), idle, "c50"],
     ["50 or fewer, whatever hasNextPage says", held(50), idle, null],
     ["no transactions", held(0), idle, null],
-    ["a page already on its way", held(120), { isLoadingMore: true, hasNoMore: false }, null],
-    ["the last page said there is no more", held(120), { isLoadingMore: false, hasNoMore: true }, null],
+    ["a page already on its way", held(120), { ...idle, isLoadingMore: true }, null],
+    ["the last page said there is no more", held(120), { ...idle, hasNoMore: true }, null],
+    // The page has come but the list has not been drawn with it yet: the same page must not go again.
+    ["a page that has already come", held(120), { ...idle, fetchedAfter: new Set(["c50"]) }, null],
     ["no cursor to start after", held(120, null), idle, null],
     ["nothing held yet", null, idle, null],
   ])("%s: %s", (_case, heldPages, paging, expected) => {

@@ -65,13 +65,16 @@ export type PagingState = {
   isLoadingMore: boolean
   /** The last further page said there is none after it. */
   hasNoMore: boolean
+  /** Cursors whose following page has already arrived; the held result may not show it yet. */
+  fetchedAfter: ReadonlySet<string>
 }
 
 /** Where the next page starts, or null when none should be asked for now. */
 export function nextPageCursor(held: HeldPages | null | undefined, paging: PagingState): string | null {
   if (!held || paging.isLoadingMore || paging.hasNoMore) return null
   if (held.pageInfo.totalCount <= PAGE_SIZE) return null
-  return held.pageInfo.endCursor
+  const after = held.pageInfo.endCursor
+  return after !== null && !paging.fetchedAfter.has(after) ? after : null
 }
 
 /** The rows to draw as of the device clock now. */

@@ -18,7 +18,7 @@ export function useTransactionPages(accountId: string) {
   const held = query.data?.transactionsByAccount ?? null
 
   // Read before every request, so two end-of-list signals in a row send one.
-  const paging = useRef({ isLoadingMore: false, hasNoMore: false })
+  const paging = useRef({ isLoadingMore: false, hasNoMore: false, fetchedAfter: new Set<string>() })
   const [isLoadingMore, setIsLoadingMore] = useState(false)
   const isRefreshing = query.networkStatus === NetworkStatus.refetch
 
@@ -40,7 +40,9 @@ export function useTransactionPages(accountId: string) {
       .then(
         ({ data }) => {
           const pageInfo = data?.transactionsByAccount?.pageInfo
-          if (pageInfo) paging.current.hasNoMore = !pageInfo.hasNextPage
+          if (!pageInfo) return
+          paging.current.hasNoMore = !pageInfo.hasNextPage
+          paging.current.fetchedAfter.add(after)
         },
         // A failed further page keeps the rows; the next end-of-list signal asks for it again.
         () => undefined,
@@ -54,6 +56,7 @@ export function useTransactionPages(accountId: string) {
   const refresh = useCallback(() => {
     if (paging.current.isLoadingMore) return
     paging.current.hasNoMore = false
+    paging.current.fetchedAfter.clear()
     refetch().catch(() => undefined)
   }, [refetch])
 
