@@ -39,6 +39,11 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
-    { command: `node e2e/staticServer.mjs dist ${WEB_PORT}`, url: WEB, reuseExistingServer: !process.env.CI, timeout: 60_000 },
+    {
+      command: `node e2e/staticServer.mjs dist ${WEB_PORT}`,
+      url: WEB,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
   ],
 })

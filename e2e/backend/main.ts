@@ -32,9 +32,16 @@ async function forward(handle: (r: Request) => Promise<Response>, req: IncomingM
     response.headers.forEach((value, name) => res.setHeader(name, value))
     res.end(Buffer.from(await response.arrayBuffer()))
   } catch (error) {
-    // The fault switch's dropped connection: close the socket with nothing written.
+    // The fault switch's dropped connection: the answer breaks off half-way. Headers go first, since a
+    // browser silently sends a request again when a kept-alive connection closes before any answer.
     if (error instanceof ConnectionDropped) {
-      res.destroy()
+      res.writeHead(200, {
+        "content-type": "application/json",
+        "content-length": "4096",
+        "access-control-allow-origin": req.headers.origin ?? "*",
+        "access-control-allow-credentials": "true",
+      })
+      res.write('{"data":', () => res.destroy())
       return
     }
     res.statusCode = 500

@@ -38,7 +38,7 @@ export async function setRemoteConfig(primary: unknown, fallback: unknown = prim
 }
 
 /** A fault for the stand-in to answer with, as its fault switch takes it (see e2e/backend/faults.ts). */
-export type FaultSpec = Omit<FaultRule, "match">
+export type FaultSpec = FaultRule extends infer Rule ? (Rule extends FaultRule ? Omit<Rule, "match"> : never) : never
 
 /**
  * Makes the next request matching `match` (an operation name, root field or path) fail as `fault` says;

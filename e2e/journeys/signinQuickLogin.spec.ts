@@ -12,6 +12,8 @@ test("quick login with a trusted device signs in again without a code", async ({
   await expect(page.getByText("Would you like to enable Quick Login?")).toBeVisible()
   await page.getByRole("button", { name: "Enable" }).click()
   await expect(page.getByText("Would you like to trust this device for 30 days?")).toBeVisible()
+  // The question takes no press in its first half second, as a person reading it would not.
+  await page.waitForTimeout(600)
   await page.getByRole("button", { name: "Enable" }).click()
   await expectSignedIn(page)
 

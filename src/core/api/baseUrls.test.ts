@@ -46,13 +46,18 @@ describe("basesFor", () => {
     ["AU", "PROD_ENV", "https://prod.example/BrindlemoorIB"],
     ["AU", "anything", "https://prod.example/BrindlemoorIB"],
     ["AU", null, "https://prod.example/BrindlemoorIB"],
-    ["UK", "LEASE_ENV", "https://nonprod.example/BrindlemoorLease"],
-    ["UK", "TEST_ENV", "https://nonprod.example/BrindlemoorTest"],
     ["UK", "UAT_ENV", "https://ukuat.example/BrindlemoorUKUAT"],
     ["UK", "PROD_ENV", "https://uk.example/BrindlemoorUK"],
     ["UK", null, "https://uk.example/BrindlemoorUK"],
   ])("in a %s build gives %p the base %s, for GraphQL and documents alike", (locale, envKey, base) => {
     expect(basesFor(envKey, locale, built)).toEqual({ base, docs: base })
+  })
+
+  it.each([
+    ["LEASE_ENV", "https://nonprod.example/BrindlemoorLease"],
+    ["TEST_ENV", "https://nonprod.example/BrindlemoorTest"],
+  ])("in a UK build sends GraphQL for %p to the AU base %s, and takes documents from UK production", (envKey, base) => {
+    expect(basesFor(envKey, "UK", built)).toEqual({ base, docs: "https://uk.example/BrindlemoorUK" })
   })
 
   it("defaults to the build's locale for document downloads", () => {

@@ -66,15 +66,19 @@ export const ukconfig: BackendConfig = built.ukconfig
 
 type Pair = { base: string; docs: string }
 
-/** Picks the bases for a stored "@ENV_KEY" value; UK builds share the AU test and lease bases. */
+/**
+ * Picks the bases for a stored "@ENV_KEY" value. UK builds send GraphQL for the test and lease environments to
+ * the AU bases, but their documents come from the UK production base unless the key is "UAT_ENV".
+ */
 export function basesFor(envKey: string | null, locale: string, configs: BackendConfigs = built): Pair {
   const au = configs.config
-  const home = locale === "UK" ? configs.ukconfig : au
+  const isUk = locale === "UK"
+  const home = isUk ? configs.ukconfig : au
   switch (envKey) {
     case "LEASE_ENV":
-      return { base: au.LeaseBaseUrl, docs: au.LeaseDocsUrl }
+      return { base: au.LeaseBaseUrl, docs: isUk ? home.docsUrl : au.LeaseDocsUrl }
     case "TEST_ENV":
-      return { base: au.TestBaseUrl, docs: au.TestDocsUrl }
+      return { base: au.TestBaseUrl, docs: isUk ? home.docsUrl : au.TestDocsUrl }
     case "UAT_ENV":
       return { base: home.UATBaseUrl, docs: home.UATDocsUrl }
     default:

@@ -222,6 +222,27 @@ describe("mergeTrees", () => {
       [{ Id: "2", a: 2, b: 2 }],
     ],
     ["pairs items without Id by position while the length holds", [{ a: 1 }], [{ b: 2 }], [{ a: 1, b: 2 }]],
+    [
+      "replaces an item without Id whose shared values differ",
+      [{ Amount: 5, TransferType: "Redraw" }],
+      [{ Amount: 9 }],
+      [{ Amount: 9 }],
+    ],
+    [
+      "never gives an item without Id the Id of the one it replaces",
+      [{ __typename: "Entry", Id: "old", Amount: 5 }],
+      [{ __typename: "Entry", Amount: 9 }],
+      [{ __typename: "Entry", Amount: 9 }],
+    ],
+    [
+      "pairs items by Id and replaces a changed item without Id, in one list",
+      [
+        { Id: "1", a: 1 },
+        { n: 1, x: 1 },
+      ],
+      [{ Id: "1", b: 2 }, { n: 2 }],
+      [{ Id: "1", a: 1, b: 2 }, { n: 2 }],
+    ],
     ["takes a list of another length as it comes", [{ a: 1 }], [{ b: 2 }, { b: 3 }], [{ b: 2 }, { b: 3 }]],
     ["does not mix records of different Id", { Id: "1", a: 1 }, { Id: "2", b: 2 }, { Id: "2", b: 2 }],
     [

@@ -12,19 +12,32 @@ function identityOf(value: unknown): string | null {
 }
 
 function mergeLists(existing: unknown[], incoming: unknown[]): unknown[] {
-  const identities = existing.map(identityOf)
-  const byIdentity =
-    incoming.every((item) => identityOf(item) !== null) && identities.every((identity) => identity !== null)
-      ? new Map(existing.map((item, index) => [identities[index] as string, item]))
-      : null
+  const byIdentity = new Map<string, unknown>()
+  for (const item of existing) {
+    const identity = identityOf(item)
+    if (identity !== null) byIdentity.set(identity, item)
+  }
   return incoming.map((item, index) => {
-    // Records without `Id` can only be paired by position, and only while the list keeps its length.
-    const earlier = byIdentity
-      ? byIdentity.get(identityOf(item) as string)
-      : existing.length === incoming.length
-        ? existing[index]
-        : undefined
-    return earlier === undefined ? item : mergeTrees(earlier, item)
+    const identity = identityOf(item)
+    if (identity !== null) {
+      const earlier = byIdentity.get(identity)
+      return earlier === undefined ? item : mergeTrees(earlier, item)
+    }
+    const atSamePlace = existing.length === incoming.length ? existing[index] : undefined
+    return isSameByAllItShows(atSamePlace, item) ? mergeTrees(atSamePlace, item) : item
+  })
+}
+
+/**
+ * Whether an item without `Id` may keep the fields of the one at its place: only when that one has no `Id`
+ * either and every plain value both carry agrees. Otherwise it replaces it whole, so an old `Id` or value
+ * never sits beside new ones.
+ */
+function isSameByAllItShows(earlier: unknown, item: unknown): boolean {
+  if (!isTree(earlier) || !isTree(item) || identityOf(earlier) !== null) return false
+  return Object.entries(item).every(([key, value]) => {
+    const before = earlier[key]
+    return before === undefined || typeof before === "object" || typeof value === "object" || before === value
   })
 }
 

@@ -9,6 +9,7 @@ import {
   classifyResult,
   type MfaOutcome,
 } from "@/core/mfa/mfaOutcome"
+import { codeDigits } from "@/core/helpers/codeDigits"
 
 export const MFA_CODE_LENGTH = 6
 
@@ -190,7 +191,7 @@ export function mfaStepReducer<P extends string>(
       // Without a code on its way there is nothing to type: the attempt ends and the screen says it failed.
       return state.phase === "requestingCode" ? { ...state, isEntryOpen: false, isBusy: false, phase: "idle" } : state
     case "typed":
-      return { ...state, code: event.text.slice(0, MFA_CODE_LENGTH) }
+      return { ...state, code: codeDigits(event.text, MFA_CODE_LENGTH) }
     case "dismiss":
       if (!rules.canDismiss) return state
       return state.phase === "awaitingCode" ? { ...state, isEntryOpen: false, phase: "idle" } : state

@@ -22,6 +22,7 @@ import {
   type MfaStepRules,
 } from "@/core/mfa/mfaCodeStep"
 import { MfaCodeEntry } from "@/core/mfa/MfaCodeEntry"
+import { CODE_FIELD_ROOM } from "@/core/helpers/codeDigits"
 import { useDebounce } from "@/core/helpers/useDebounce"
 import { useMfaCodeStep } from "@/core/mfa/useMfaCodeStep"
 import { AppContextProvider } from "@/core/text/AppContext"
@@ -275,14 +276,17 @@ describe.each(SETS)("the one-time-code step on $name", (set) => {
     expect(screen.queryByText("Busy")).not.toBeOnTheScreen()
     expect(screen.queryByText(WRONG_CODE)).not.toBeOnTheScreen()
 
-    // A one-time-code field on the number pad, which the phone may fill from the SMS.
+    // A one-time-code field on the number pad, which the phone may fill from the SMS; with room for a code
+    // pasted with blanks or dashes, which arrives as its six digits.
     expect(codeField(set).props).toMatchObject({
       keyboardType: "number-pad",
-      maxLength: 6,
+      maxLength: CODE_FIELD_ROOM,
       textContentType: "oneTimeCode",
       autoComplete: "sms-otp",
     })
     fireEvent.changeText(codeField(set), "1234567")
+    expect(codeField(set).props.value).toBe("123456")
+    fireEvent.changeText(codeField(set), "１２３ ４-56")
     expect(codeField(set).props.value).toBe("123456")
     press("Proceed")
     await wait(700)

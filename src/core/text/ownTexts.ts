@@ -10,6 +10,12 @@ const ownTexts = {
     English: "Sign-in could not be completed. Please check your connection and try again.",
     Chinese: "无法完成登录。请检查您的网络连接后重试。",
   },
+  "Login-Your new password could not be confirmed. If your temporary password no longer works, sign in with your new password.":
+    {
+      English:
+        "Your new password could not be confirmed. If your temporary password no longer works, sign in with your new password.",
+      Chinese: "无法确认您的新密码是否已设置。如果您的临时密码已无法使用，请使用新密码登录。",
+    },
   "Session-Session Ended": { English: "Session Ended", Chinese: "会话已结束" },
   "Session-Your session has ended. Please sign in again.": {
     English: "Your session has ended. Please sign in again.",

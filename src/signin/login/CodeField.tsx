@@ -2,6 +2,7 @@ import type { ComponentRef, Ref } from "react"
 import type { TextStyle } from "react-native"
 
 import { TextInput } from "@/core/controls/TextInput"
+import { CODE_DIGITS, CODE_FIELD_ROOM, codeDigits } from "@/core/helpers/codeDigits"
 import { styleSheet } from "@/core/theme/styleSheet"
 
 /** What a ref to one of the app's text fields holds (focus, blur). */
@@ -16,9 +17,12 @@ type Props = {
   ref?: Ref<TextField>
 }
 
-export const CODE_LENGTH = 6
+export const CODE_LENGTH = CODE_DIGITS
 
-/** The six-digit one-time-code field shared by the code overlay, the password change and the trust question. */
+/**
+ * The six-digit one-time-code field shared by the code overlay, the password change and the trust question.
+ * It hands on digits only, so a code pasted with blanks or dashes arrives whole.
+ */
 export function CodeField({ label, value, onChangeText, onSubmitEditing, style, ref }: Props) {
   return (
     <TextInput
@@ -26,12 +30,12 @@ export function CodeField({ label, value, onChangeText, onSubmitEditing, style, 
       accessibilityLabel={label}
       textContentType="oneTimeCode"
       autoComplete="one-time-code"
-      maxLength={CODE_LENGTH}
+      maxLength={CODE_FIELD_ROOM}
       keyboardType="number-pad"
       placeholder="- - - - - -"
       placeholderTextColor="#999"
       value={value}
-      onChangeText={onChangeText}
+      onChangeText={(text) => onChangeText(codeDigits(text))}
       onSubmitEditing={onSubmitEditing}
       style={[styleSheet.mfaInput, { color: "#000", textAlign: "center", fontSize: 30 }, style]}
     />

@@ -40,8 +40,8 @@ export function CodeOverlay({
 
   function handleChange(text: string) {
     onChangeCode(text)
-    // A pasted or completed code goes at once.
-    if (text.length === CODE_LENGTH) onSubmit(text)
+    // A pasted or completed code goes at once; a keystroke past the sixth digit sends nothing more.
+    if (text.length === CODE_LENGTH && text !== code) onSubmit(text)
   }
 
   return (

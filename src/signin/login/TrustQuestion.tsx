@@ -22,6 +22,12 @@ type Props = {
 
 const bodyText = [styleSheet.mfaBodyTextDark, { margin: 15 }]
 
+/**
+ * The question appears where the quick-login offer's Enable was pressed: a double tap there must not trust the
+ * device for 30 days before the question could be read, so its buttons wait this long.
+ */
+export const TRUST_SETTLE_MS = 500
+
 /** Whether to trust this phone for 30 days; authenticator users type a fresh code for it. */
 export function TrustQuestion({
   usesAuthenticator,
@@ -37,14 +43,21 @@ export function TrustQuestion({
 
   function handleChange(text: string) {
     onChangeCode(text)
-    if (text.length === CODE_LENGTH) {
+    // A keystroke past the sixth digit sends nothing more.
+    if (text.length === CODE_LENGTH && text !== code) {
       field.current?.blur()
       onEnable(text)
     }
   }
 
   return (
-    <ChoiceOverlay avoidsKeyboard title={t("Login-TRUST THIS DEVICE")} onSkip={onSkip} onEnable={() => onEnable(code)}>
+    <ChoiceOverlay
+      avoidsKeyboard
+      title={t("Login-TRUST THIS DEVICE")}
+      onSkip={onSkip}
+      onEnable={() => onEnable(code)}
+      ignoresPressesForMs={TRUST_SETTLE_MS}
+    >
       <Text style={bodyText}>{t("Login-Would you like to trust this device for 30 days?")}</Text>
       <View style={{ alignItems: "center" }}>
         <FontAwesome5 name="user-lock" size={70} color={AppConfig.SECONDARY_COLOR_DARK} />

@@ -52,6 +52,17 @@ describe("noticeToShow", () => {
       expect(shown).toBe(isShown ? NOTICE : null)
     })
 
+    // A date alone is the start of that day on the phone: 14:00Z the day before in Sydney, 23:00Z in London.
+    it.each([
+      ["Australia/Sydney", "2025-06-01T13:30:00Z", true],
+      ["Australia/Sydney", "2025-06-01T20:00:00Z", false],
+      ["Europe/London", "2025-06-01T20:00:00Z", true],
+      ["Europe/London", "2025-06-01T23:30:00Z", false],
+    ])("a date-only expiry on a phone in %s at %s: shown=%s", (phoneZone, now, isShown) => {
+      const shown = noticeToShow(facts({ notificationExpiry: "2025-06-02", now: at(now), phoneZone }))
+      expect(shown).toBe(isShown ? NOTICE : null)
+    })
+
     it.each(["Australia/Sydney", "Europe/London"])("while an expiry with an offset means one instant (%s)", (zone) => {
       expect(noticeToShow(facts({ notificationExpiry: "2025-06-01T09:00:00+10:00", phoneZone: zone }))).toBeNull()
       expect(noticeToShow(facts({ notificationExpiry: "2025-06-01T11:00:00+10:00", phoneZone: zone }))).toBe(NOTICE)

@@ -5,8 +5,9 @@ import { LOCALE_ZONES as NOTICE_ZONES } from "@/core/helpers/dates"
 
 const WIRE_FORM = "YYYY-MM-DDTHH:mm:ssZ"
 
-// An offset at the end ("Z", "+10:00", "+1000") makes the text name one instant whatever the phone's zone.
-const HAS_OFFSET = /(Z|[+-]\d{2}(:?\d{2})?)$/i
+// An offset after the time ("Z", "+10:00", "+1000") makes the text name one instant whatever the phone's zone.
+// A date alone ("2025-06-01") has none: its "-01" is the day, and it means that day in the phone's zone.
+const HAS_OFFSET = /:\d{2}(\.\d+)?(Z|[+-]\d{2}(:?\d{2})?)$/i
 
 export type NoticeFacts = {
   /** The build's `LOCALE`. */

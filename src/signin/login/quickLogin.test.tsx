@@ -12,7 +12,11 @@ import {
   startApp,
 } from "@/signin/login/signinFixtures"
 import { TRUST_FAILED } from "@/signin/login/signinState"
+import { TRUST_SETTLE_MS } from "@/signin/login/TrustQuestion"
 import { SAMPLE_CODE } from "@e2e/backend/bank"
+
+// Whole sign-in and settings runs against the in-process stand-in take seconds on a busy machine.
+jest.setTimeout(15_000)
 
 const OFFER = "Would you like to enable Quick Login?"
 const TRUST = "Would you like to trust this device for 30 days?"
@@ -42,6 +46,9 @@ const customer = (backEnd: BackEnd, username: string) =>
   backEnd.standIn.bank.customers.find((c) => c.username === username)!
 
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }))
+
+/** Lets the trust question settle: it takes no press in its first moment. */
+const passTrustSettle = () => act(() => new Promise((resolve) => setTimeout(resolve, TRUST_SETTLE_MS)))
 
 async function pressAndWait(name: string) {
   press(name)
@@ -113,6 +120,7 @@ describe("quick login and the trusted device", () => {
           expect(await screen.findByText(TRUST)).toBeOnTheScreen()
           // An SMS customer sends again the code just signed in with; there is no field for it.
           expect(screen.queryByLabelText("Enter 6-Digit Auth Code")).toBeNull()
+          await passTrustSettle()
           await pressAndWait("Enable")
           expect(await screen.findByText("Loan")).toBeOnTheScreen()
         },
@@ -127,6 +135,7 @@ describe("quick login and the trusted device", () => {
           await screen.findByText(OFFER)
           press("Enable")
           await screen.findByText(TRUST)
+          await passTrustSettle()
           press("Skip")
           expect(await screen.findByText("Loan")).toBeOnTheScreen()
         },
@@ -208,10 +217,46 @@ describe("quick login and the trusted device", () => {
     await passSendWait()
     expect(await screen.findByText(TRUST)).toBeOnTheScreen()
     expect(screen.queryByText(OFFER)).toBeNull()
+    await passTrustSettle()
     await pressAndWait("Enable")
     expect(await screen.findByText("Loan")).toBeOnTheScreen()
     expect((await keys()).trusted).toMatch(/^td-/)
     expect(LocalAuthentication.authenticateAsync).toHaveBeenCalledTimes(1)
+  })
+
+  it("lets a double tap on the offer's Enable not press the trust question's Enable beneath it", async () => {
+    const backEnd = recordingBackEnd()
+    await startApp(backEnd)
+    await signInManually("sms.saver", "Passw0rd!")
+    await screen.findByText(OFFER)
+    press("Enable")
+    expect(await screen.findByText(TRUST)).toBeOnTheScreen()
+    await pressAndWait("Enable")
+    expect(screen.getByText(TRUST)).toBeOnTheScreen()
+    expect(backEnd.graphql().map((request) => request.body?.operationName)).not.toContain("requestTrustedDevice")
+    expect((await keys()).trusted).toBeNull()
+
+    await pressAndWait("Enable")
+    expect(await screen.findByText("Loan")).toBeOnTheScreen()
+    expect((await keys()).trusted).toMatch(/^td-/)
+  })
+
+  it("keeps the trusted-device token out of the client's cache", async () => {
+    const backEnd = recordingBackEnd()
+    const { client } = await startApp(backEnd)
+    const written = jest.spyOn(client.cache, "write")
+    await signInManually("sms.saver", "Passw0rd!")
+    await screen.findByText(OFFER)
+    press("Enable")
+    await screen.findByText(TRUST)
+    await passTrustSettle()
+    await pressAndWait("Enable")
+    expect(await screen.findByText("Loan")).toBeOnTheScreen()
+    const token = (await keys()).trusted
+    expect(token).toMatch(/^td-/)
+    // Never written, not only gone afterwards.
+    expect(JSON.stringify(written.mock.calls)).not.toContain(token)
+    expect(JSON.stringify(client.cache.extract(true))).not.toContain(token)
   })
 
   it("leaves the offer open when the prompt is cancelled", async () => {

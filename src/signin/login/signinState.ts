@@ -185,7 +185,7 @@ export type SigninAction =
   | { type: "attemptStarted" }
   | { type: "sendStarted" }
   | { type: "answered"; patch: Partial<SigninState> }
-  | { type: "sendFailed"; message: string }
+  | { type: "sendFailed"; message: string; endsPwChange?: boolean }
   | { type: "pwChangeLeft" }
   | { type: "errorHidden" }
   | { type: "codeCancelled" }
@@ -232,6 +232,7 @@ export function signinReducer(state: SigninState, action: SigninAction): SigninS
         pendingSignIns: Math.max(0, state.pendingSignIns - 1),
         loginError: action.message,
         loginErrorVisible: true,
+        ...(action.endsPwChange ? { pwChangeEnded: true } : {}),
       }
     case "errorHidden":
       return { ...state, loginErrorVisible: false }

@@ -4,6 +4,7 @@ import { AppState } from "react-native"
 
 import { writeEnvironment } from "@/core/api/environment"
 import { type LoginSelection, requestTrustedDevice, useLoginAttempt } from "@/core/api/operations"
+import { failureOutcome } from "@/core/api/sendOutcome"
 import { fetchFastSigninWording } from "@/core/helpers/sharedHelpers"
 import { useDebounce } from "@/core/helpers/useDebounce"
 import { navigateTo, type Navigation } from "@/core/navigation/navigateTo"
@@ -97,13 +98,26 @@ export function useSigninFlow({ onSuccessfulLogin, onPasswordReset, navigation }
       })
       apply({ type: "sendStarted" })
       let answer: LoginSelection | null = null
+      let failure: unknown
       try {
         const { data } = await client.mutate({ mutation: useLoginAttempt, variables: { input }, context: { headers } })
         answer = data?.loginV2 ?? null
-      } catch {
+      } catch (error) {
         // The client's error step has logged what went wrong (never the variables).
+        failure = error
       }
       if (answer === null) {
+        // A new password whose answer was lost may now be set: the temporary one may no longer work.
+        if (attempt.isTemp && failure !== undefined && failureOutcome(failure) === "unknown") {
+          apply({
+            type: "sendFailed",
+            message: t(
+              "Login-Your new password could not be confirmed. If your temporary password no longer works, sign in with your new password.",
+            ),
+            endsPwChange: true,
+          })
+          return
+        }
         // No answer the screen can read (no connection, a time-out, an HTTP or GraphQL error).
         apply({
           type: "sendFailed",

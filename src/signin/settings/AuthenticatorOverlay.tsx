@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from "react-native"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
 import { TextInput } from "@/core/controls/TextInput"
+import { CODE_FIELD_ROOM, codeDigits } from "@/core/helpers/codeDigits"
 import { MFA_CODE_LENGTH } from "@/core/mfa/mfaCodeStep"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
@@ -52,7 +53,7 @@ export function AuthenticatorOverlay({
         style={[styleSheet.mfaInput, { textAlign: "center", fontSize: 30, color: "#000" }]}
         accessibilityLabel={prompt}
         value={code}
-        onChangeText={onChangeCode}
+        onChangeText={(text) => onChangeCode(codeDigits(text))}
         onBlur={() => {
           if (code.length === MFA_CODE_LENGTH) onConfirm()
         }}
@@ -60,7 +61,7 @@ export function AuthenticatorOverlay({
         placeholderTextColor="#999"
         textContentType="oneTimeCode"
         keyboardType="number-pad"
-        maxLength={MFA_CODE_LENGTH}
+        maxLength={CODE_FIELD_ROOM}
       />
       {isWrongCodeShown ? (
         <Text style={styleSheet.mfaBodyErrorText} accessibilityRole="alert">

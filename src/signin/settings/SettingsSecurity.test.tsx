@@ -75,6 +75,20 @@ describe("Settings authenticator", () => {
     expect(screen.getByRole("button", { name: "Enable Authenticator" })).toBeOnTheScreen()
   })
 
+  it("keeps the authenticator secret out of the client's cache", async () => {
+    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
+    const run = await showSettings()
+    const written = jest.spyOn(run.client.cache, "write")
+    await reachAuthenticatorOverlay()
+    press("Open Authenticator")
+    await passTime(10)
+    const secret = openURL.mock.calls[0][0].split("secret=")[1]
+    expect(secret).toMatch(/^[A-Z2-7]{16}$/)
+    // Never written, not only gone afterwards.
+    expect(JSON.stringify(written.mock.calls)).not.toContain(secret)
+    expect(JSON.stringify(run.client.cache.extract(true))).not.toContain(secret)
+  })
+
   it("keeps the overlay open with the wrong-code line after a wrong authenticator code", async () => {
     const run = await showSettings()
     await reachAuthenticatorOverlay()

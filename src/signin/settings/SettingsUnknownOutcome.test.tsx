@@ -8,6 +8,9 @@ import type { FaultRule } from "@e2e/backend/faults"
 
 import { enterCode, openSection, passSendWait, passTime, press, showSettings } from "./settingsFixtures"
 
+// Whole sign-in and settings runs against the in-process stand-in take seconds on a busy machine.
+jest.setTimeout(15_000)
+
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
@@ -121,4 +124,30 @@ describe("Settings changes whose answer is lost", () => {
       expect(GLOBAL.isUsingGoogleAuth).toBe(isUsingAuthenticator)
     },
   )
+})
+
+describe("Settings requests that never answer", () => {
+  it("offers Retry for a limits read at its time limit", async () => {
+    await showSettings({ faults: [{ match: "getLimits", fault: "hold" }] })
+    await openSection("Manage Payment Limits")
+    expect(screen.queryByText("An error occurred loading this page")).toBeNull()
+    await passTime(30_000)
+    expect(screen.getByText("An error occurred loading this page")).toBeOnTheScreen()
+    press("Retry")
+    await passTime(100)
+    expect(screen.getByText("Daily Pay Anyone: 5000")).toBeOnTheScreen()
+  })
+
+  it("says so when the code request gets no answer, and the screen stays usable", async () => {
+    const run = await showSettings({ faults: [{ match: "requestMultiFactorAuthorisation", fault: "hold" }] })
+    await openSection("Manage Payment Limits")
+    press("Confirm")
+    await passSendWait()
+    expect(screen.queryByText(LIMITS_FAILED)).toBeNull()
+    await passTime(30_000)
+    expect(screen.getByText(LIMITS_FAILED)).toBeOnTheScreen()
+    expect(screen.queryByLabelText("Please wait")).toBeNull()
+    expect(screen.getByRole("button", { name: "Sign Out" })).toBeEnabled()
+    run.standIn.faults.reset()
+  })
 })

@@ -12,6 +12,7 @@ import { holdToken } from "@/core/api/tokenStore"
 import { Text } from "@/core/controls/Text"
 import { GLOBAL, initialSessionStore } from "@/core/session/GLOBAL"
 import { openSession, type Customer } from "@e2e/backend/bank"
+import type { FaultRule } from "@e2e/backend/faults"
 import { createStandIn } from "@e2e/backend/standIn"
 import { renderScreen } from "@test/renderScreen"
 
@@ -53,6 +54,8 @@ export type SettingsOptions = {
   client?: ApolloClient
   /** Changes the stand-in's customer before the screen opens. */
   prepare?: (customer: Customer) => void
+  /** Faults the stand-in answers with from the first request on. */
+  faults?: readonly FaultRule[]
 }
 
 /**
@@ -63,12 +66,14 @@ export async function showSettings({
   username = "sms.saver",
   client,
   prepare,
+  faults = [],
 }: SettingsOptions = {}): Promise<SettingsRun> {
   Object.assign(GLOBAL, initialSessionStore())
   jest.spyOn(RCTNetworking, "clearCookies").mockImplementation((done) => done(true))
   const standIn = createStandIn()
   const customer = standIn.bank.customers.find((c) => c.username === username)!
   prepare?.(customer)
+  faults.forEach((fault) => standIn.faults.set(fault))
   holdToken({ accessToken: openSession(standIn.bank, customer.Id).token })
   const requests: { operationName: string; variables: Record<string, unknown> }[] = []
   const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
