@@ -11,8 +11,12 @@ import { chromium } from "playwright-core"
 import { findChromium } from "../e2e/chromium.mjs"
 import { serveStatic } from "../e2e/staticServer.mjs"
 
+import { printHomeTimes, timeHome, type HomeTimes } from "./homeTimes"
+
 const ROOT = path.resolve(__dirname, "..")
 const RUNS = Number(process.env.BENCH_RUNS ?? 15)
+const BACKEND = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 4010}`
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8090)
 
 type Target = { name: string; dir: string; dist: string; ready: string }
 
@@ -40,11 +44,13 @@ function build(target: Target): void {
   if (result.status !== 0) throw new Error(`build of ${target.name} failed`)
 }
 
-function bundleSize(dist: string): { raw: number; gzip: number } {
+/** The JS the first screen loads: the entry bundle, not the chunks fetched when a screen is first shown. */
+function bundleSize(dist: string, which: "entry" | "chunks" = "entry"): { raw: number; gzip: number } {
   const dir = path.join(dist, "_expo/static/js/web")
   let raw = 0
   let gzip = 0
-  for (const file of readdirSync(dir).filter((f) => f.endsWith(".js"))) {
+  const isEntry = (f: string) => f.startsWith("index-")
+  for (const file of readdirSync(dir).filter((f) => f.endsWith(".js") && isEntry(f) === (which === "entry"))) {
     const bytes = readFileSync(path.join(dir, file))
     raw += bytes.length
     gzip += gzipSync(bytes, { level: 9 }).length
@@ -61,7 +67,7 @@ function median(values: number[]): number {
 async function waitForBackend(): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt++) {
     try {
-      if ((await fetch("http://127.0.0.1:4010/ip")).ok) return
+      if ((await fetch(`${BACKEND}/ip`)).ok) return
     } catch {
       // not up yet
     }
@@ -109,16 +115,23 @@ async function main() {
   await waitForBackend()
   const servers: Server[] = []
   const rows: { name: string; raw: number; gzip: number; ms: number }[] = []
+  let home: HomeTimes | null = null
   try {
     for (const [index, target] of TARGETS.entries()) {
       build(target)
-      servers.push((await serveStatic(target.dist, 8090 + index)) as Server)
+      servers.push((await serveStatic(target.dist, WEB_PORT + index)) as Server)
     }
     const times = await timesToInteractive(
-      TARGETS.map((target, index) => ({ url: `http://127.0.0.1:${8090 + index}/`, ready: target.ready })),
+      TARGETS.map((target, index) => ({ url: `http://127.0.0.1:${WEB_PORT + index}/`, ready: target.ready })),
       executablePath,
     )
     TARGETS.forEach((target, index) => rows.push({ name: target.name, ...bundleSize(target.dist), ms: times[index] }))
+    const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] })
+    try {
+      home = await timeHome(browser, `http://127.0.0.1:${WEB_PORT}/`, BACKEND)
+    } finally {
+      await browser.close()
+    }
   } finally {
     servers.forEach((s) => s.close())
     process.kill(-backend.pid!)
@@ -129,6 +142,9 @@ async function main() {
       `${row.name.padEnd(16)} ${kb(row.raw).padStart(8)} raw ${kb(row.gzip).padStart(7)} gzip ${String(row.ms).padStart(6)} ms`,
     )
   }
+  const chunks = bundleSize(TARGETS[0].dist, "chunks")
+  console.log(`app screens loaded on demand: ${kb(chunks.raw)} raw ${kb(chunks.gzip)} gzip, in their own chunks`)
+  if (home) printHomeTimes(home)
   const [app, libs] = rows
   console.log(
     `app / libraries only: bundle ${(app.gzip / libs.gzip).toFixed(2)}x gzip (budget 1.25x), start ${(app.ms / libs.ms).toFixed(2)}x (budget 1.25x)`,

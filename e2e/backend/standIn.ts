@@ -22,7 +22,7 @@ import {
   faultRuleProblem,
   type FaultSwitch,
 } from "./faults"
-import { addRateNotice } from "./sample/finance"
+import { addRateNotice, fillAccounts } from "./sample/finance"
 import { resolvers } from "./resolvers"
 
 /** Every environment base the app may address. */
@@ -198,6 +198,12 @@ export function createStandIn(options: { bank?: Bank } = {}): StandIn {
         const customer = bank.customers.find((c) => c.username === (body.username ?? "sms.saver"))
         const link = customer ? addRateNotice(bank.finance, customer.Id, bank.now()) : null
         return link ? json(link) : json({ error: "no such customer or facility" }, 404)
+      }
+      case "accounts": {
+        // Many accounts on the customer's first facility, for timing the home.
+        const customer = bank.customers.find((c) => c.username === (body.username ?? "sms.saver"))
+        const done = customer ? fillAccounts(bank.finance, customer.Id, Number(body.count)) : false
+        return done ? json({ ok: true }) : json({ error: "no such customer, facility or count" }, 400)
       }
       default:
         return json({ error: `unknown control ${action}` }, 404)

@@ -141,4 +141,14 @@ describe("stand-in home operations", () => {
     await control("reset")
     expect(standIn.bank.finance[SMS.customerId].instruments[0].Documents).toHaveLength(1)
   })
+
+  it("fills the first facility with many accounts through the control", async () => {
+    const { standIn, send } = signedIn()
+    const control = (body: object) =>
+      standIn.fetch("http://127.0.0.1:4010/__control/accounts", { method: "POST", body: JSON.stringify(body) })
+    expect((await control({ count: 200 })).status).toBe(200)
+    const { financeSummary } = await send(QUERY_Home_FinanceSummary, { input: RATE_NOTICE_FILTER })
+    expect(financeSummary.Instruments[0].Accounts).toHaveLength(200)
+    expect((await control({ count: -1 })).status).toBe(400)
+  })
 })

@@ -501,3 +501,24 @@ export function addRateNotice(books: FinanceBooks, customerId: string, now: numb
   target.Documents.push(link)
   return link
 }
+
+/** Gives a customer's first facility `count` plain loan accounts, for timing the home with many tiles. */
+export function fillAccounts(books: FinanceBooks, customerId: string, count: number): boolean {
+  const target = bookOf(books, customerId).instruments[0]
+  if (!target || !Number.isInteger(count) || count < 0 || count > 1000) return false
+  target.Accounts = Array.from({ length: count }, (_, i) => {
+    const n = String(i + 1).padStart(4, "0")
+    return account({
+      Id: `a9000000-0000-4000-8000-00000000${n}`,
+      Number: `29${target.Number}${n}`,
+      Description: `Loan ${i + 1}`,
+      ProductType: "Variable Home Loan",
+      InstrumentId: target.Id,
+      DisplayOrder: i + 1,
+      CurrentBalance: -1000 * (i + 1),
+      Redraw: 10 * i,
+      RedrawFlag: true,
+    })
+  })
+  return true
+}

@@ -1,16 +1,20 @@
-import { useState } from "react"
-import { Pressable, ScrollView, View } from "react-native"
+import { useContext, useState } from "react"
+import { Pressable, ScrollView, useWindowDimensions, View } from "react-native"
 import { Button, Modal, Portal } from "react-native-paper"
 
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
+import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
 const bold = { fontFamily: AppConfig.PRIMARY_FONT_BOLD, fontWeight: "bold" as const }
 
 /** The bar above the account list that explains the lender's new BSB; it shows every time, nothing is stored. */
 export function BsbNotice() {
+  const { t } = useContext(AppContext)
   const [open, setOpen] = useState(false)
+  // Sized from the window: a percentage of the modal's wrapper collapses on the web.
+  const { width, height } = useWindowDimensions()
   return (
     <>
       <Pressable
@@ -18,16 +22,16 @@ export function BsbNotice() {
         onPress={() => setOpen(true)}
         style={{ borderBottomWidth: 1, borderBottomColor: "#ccc", padding: 10, alignItems: "center" }}
       >
-        <Text style={[styleSheet.accountBodyText, bold]}>Our BSB has changed to 000-246</Text>
-        <Text style={styleSheet.accountBodyText}>Tap here for more information</Text>
+        <Text style={[styleSheet.accountBodyText, bold]}>{t("Home-Our BSB has changed to 000-246")}</Text>
+        <Text style={styleSheet.accountBodyText}>{t("Home-Tap here for more information")}</Text>
       </Pressable>
       <Portal>
         <Modal
           visible={open}
           onDismiss={() => setOpen(false)}
           contentContainerStyle={{
-            width: "90%",
-            height: "90%",
+            width: width * 0.9,
+            height: height * 0.9,
             alignSelf: "center",
             backgroundColor: "#fff",
             padding: 10,
@@ -37,7 +41,7 @@ export function BsbNotice() {
             <BsbChangeText />
             <View style={{ alignItems: "center", marginVertical: 10 }}>
               <Button mode="contained" onPress={() => setOpen(false)}>
-                Dismiss
+                {t("Home-Dismiss")}
               </Button>
             </View>
           </ScrollView>

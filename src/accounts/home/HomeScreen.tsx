@@ -93,12 +93,15 @@ export function HomeScreen({ navigation }: Props) {
 
   // The mount has just fetched the summary: only later focuses fetch it again.
   const focusedBefore = useRef(false)
-  const { refetch } = summary
+  const refetchSummary = useRef(summary.refetch)
+  useEffect(() => {
+    refetchSummary.current = summary.refetch
+  })
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) refetch().catch(() => undefined)
+      if (focusedBefore.current) refetchSummary.current().catch(() => undefined)
       focusedBefore.current = true
-    }, [refetch]),
+    }, []),
   )
 
   useEffect(() => consumeBackPresses(), [])
@@ -202,17 +205,18 @@ export function HomeScreen({ navigation }: Props) {
 }
 
 function SummaryFailure({ waiting, onRetry }: { waiting: boolean; onRetry: () => void }) {
+  const { t } = useContext(AppContext)
   if (waiting) return <ActivityIndicator style={{ margin: 20 }} color={AppConfig.PRIMARY_COLOR} />
   return (
     <View style={{ alignItems: "center", padding: 20 }}>
       <Text style={[styleSheet.bodyText, { textAlign: "center" }]}>
-        There was a problem fetching data from the server. Please try again.
+        {t("Home-There was a problem fetching data from the server. Please try again.")}
       </Text>
       <Text style={[styleSheet.bodyText, { textAlign: "center" }]}>
-        You may need to sign out and back in again to resolve this issue.
+        {t("Home-You may need to sign out and back in again to resolve this issue.")}
       </Text>
       <Button mode="contained" onPress={onRetry} style={{ marginTop: 10 }}>
-        RETRY
+        {t("Home-RETRY")}
       </Button>
     </View>
   )

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from "react"
+import { useContext, useEffect, useRef, useState } from "react"
 
 import type { HomeInstrument } from "@/core/api/operations"
 import { navigateTo, type Navigation } from "@/core/navigation/navigateTo"
 import { showAlert } from "@/core/platform/alert"
 import { localStorage } from "@/core/platform/localStorage"
 import { GLOBAL } from "@/core/session/GLOBAL"
+import { AppContext } from "@/core/text/AppContext"
 
 import { MESSAGES_KEY, passNotices, readSeen } from "./rateNotices"
 
@@ -19,6 +20,12 @@ function reason(error: unknown): string {
 export function useRateNotices(instruments: readonly HomeInstrument[] | undefined, navigation: Navigation): void {
   const [seenRead, setSeenRead] = useState(false)
   const alertShown = useRef(false)
+  const { t } = useContext(AppContext)
+  // The alert reads the language of the moment; a change of language does not run the pass again.
+  const latestT = useRef(t)
+  useEffect(() => {
+    latestT.current = t
+  })
 
   useEffect(() => {
     let live = true
@@ -50,12 +57,19 @@ export function useRateNotices(instruments: readonly HomeInstrument[] | undefine
       .catch((error) => console.error("The announced rate notices could not be stored", reason(error)))
     if (alertShown.current) return
     alertShown.current = true
+    const tr = latestT.current
     showAlert(
-      "Rate Notification",
-      "Please note that there has been a change to your variable rate.\n\nPlease refer to the Documents section to view and/or download the notification.",
+      tr("Home-Rate Notification"),
+      `${tr("Home-Please note that there has been a change to your variable rate.")}\n\n${tr(
+        "Home-Please refer to the Documents section to view and/or download the notification.",
+      )}`,
       [
-        { text: "Dismiss", style: "cancel", onPress: () => console.log("Dismiss Pressed") },
-        { text: "Go to Documents", style: "default", onPress: () => navigateTo(navigation, "DocumentsStack") },
+        { text: tr("Home-Dismiss"), style: "cancel", onPress: () => console.log("Dismiss Pressed") },
+        {
+          text: tr("Home-Go to Documents"),
+          style: "default",
+          onPress: () => navigateTo(navigation, "DocumentsStack"),
+        },
       ],
     )
   }, [seenRead, instruments, navigation])

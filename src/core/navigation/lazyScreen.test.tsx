@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from "@testing-library/react-native"
 import { Text } from "react-native"
 import { PaperProvider } from "react-native-paper"
 
+import { AppContextProvider } from "@/core/text/AppContext"
+
 import { lazyScreen } from "./lazyScreen"
 
 function Greeting({ name }: { name: string }) {
@@ -26,9 +28,11 @@ describe("lazyScreen", () => {
       .mockResolvedValue(Greeting)
     const Screen = lazyScreen(load)
     render(
-      <PaperProvider>
-        <Screen name="Sam" />
-      </PaperProvider>,
+      <AppContextProvider>
+        <PaperProvider>
+          <Screen name="Sam" />
+        </PaperProvider>
+      </AppContextProvider>,
     )
     expect(await screen.findByText(/could not be loaded/)).toBeTruthy()
     fireEvent.press(screen.getByText("RETRY"))

@@ -1,9 +1,10 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from "react"
+import { Component, lazy, Suspense, useContext, useState, type ComponentType, type ReactNode } from "react"
 import { ActivityIndicator, StyleSheet, View } from "react-native"
 import { Button } from "react-native-paper"
 
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
+import { AppContext } from "@/core/text/AppContext"
 
 type Loader<P> = () => Promise<ComponentType<P>>
 
@@ -19,15 +20,20 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
 
   render() {
     if (!this.state.failed) return this.props.children
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.line}>This screen could not be loaded. Please check your connection.</Text>
-        <Button mode="contained" onPress={this.props.onRetry}>
-          RETRY
-        </Button>
-      </View>
-    )
+    return <LoadFailure onRetry={this.props.onRetry} />
   }
+}
+
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  const { t } = useContext(AppContext)
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.line}>{t("Navigation-This screen could not be loaded. Please check your connection.")}</Text>
+      <Button mode="contained" onPress={onRetry}>
+        {t("Navigation-RETRY")}
+      </Button>
+    </View>
+  )
 }
 
 /**

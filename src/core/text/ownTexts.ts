@@ -87,6 +87,36 @@ const ownTexts = {
         "Your card change could not be confirmed. Please go back to your cards and check its status before trying again.",
       Chinese: "无法确认您的卡片是否已更改。请先返回卡片列表查看其状态，再重试。",
     },
+  "Home-There was a problem fetching data from the server. Please try again.": {
+    English: "There was a problem fetching data from the server. Please try again.",
+    Chinese: "从服务器获取数据时出现问题。请重试。",
+  },
+  "Home-You may need to sign out and back in again to resolve this issue.": {
+    English: "You may need to sign out and back in again to resolve this issue.",
+    Chinese: "您可能需要退出并重新登录才能解决此问题。",
+  },
+  "Home-RETRY": { English: "RETRY", Chinese: "重试" },
+  "Home-Rate Notification": { English: "Rate Notification", Chinese: "利率通知" },
+  "Home-Please note that there has been a change to your variable rate.": {
+    English: "Please note that there has been a change to your variable rate.",
+    Chinese: "请注意，您的浮动利率已有变动。",
+  },
+  "Home-Please refer to the Documents section to view and/or download the notification.": {
+    English: "Please refer to the Documents section to view and/or download the notification.",
+    Chinese: "请前往文件部分查看和/或下载该通知。",
+  },
+  "Home-Dismiss": { English: "Dismiss", Chinese: "关闭" },
+  "Home-Go to Documents": { English: "Go to Documents", Chinese: "前往文件" },
+  "Home-Our BSB has changed to 000-246": {
+    English: "Our BSB has changed to 000-246",
+    Chinese: "我们的BSB已更改为000-246",
+  },
+  "Home-Tap here for more information": { English: "Tap here for more information", Chinese: "点击此处了解更多信息" },
+  "Navigation-This screen could not be loaded. Please check your connection.": {
+    English: "This screen could not be loaded. Please check your connection.",
+    Chinese: "无法加载此页面。请检查您的网络连接。",
+  },
+  "Navigation-RETRY": { English: "RETRY", Chinese: "重试" },
 } satisfies Record<string, OwnTextEntry>
 
 export type OwnTextKey = keyof typeof ownTexts
