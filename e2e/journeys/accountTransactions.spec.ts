@@ -7,13 +7,15 @@ test("the transactions page on to the end with no page asked for twice, and one 
   await expect(visible(page, "PENDING")).toBeVisible()
   await expect(page.getByText("Future instalment")).toHaveCount(0)
 
-  // Scroll until the oldest record, on the last page, is drawn.
+  // Scroll to the end of the list as it stands, again and again, until the oldest record (last page) is drawn.
   const list = page.getByTestId("transactions").locator("visible=true").first()
-  await list.hover()
   const oldest = visible(page, "Loan drawdown")
-  for (let i = 0; i < 80 && !(await oldest.isVisible()); i++) {
-    await page.mouse.wheel(0, 2000)
-    await page.waitForTimeout(100)
+  for (let i = 0; i < 150 && !(await oldest.isVisible()); i++) {
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight
+      element.dispatchEvent(new Event("scroll"))
+    })
+    await page.waitForTimeout(150)
   }
   await expect(oldest).toBeVisible()
 
