@@ -3,6 +3,7 @@ import type { IResolvers } from "@graphql-tools/utils"
 import type { StandInContext } from "../context"
 import { documentsResolvers } from "./documents"
 import { accountGroupResolvers } from "./accountGroups"
+import { accountsCardsResolvers } from "./accountsCards"
 import { homeResolvers } from "./home"
 import { loanPaymentsResolvers } from "./loanPayments"
 import { paymentResolvers } from "./payments"
@@ -30,6 +31,7 @@ export const resolvers = merge(
   signinResolvers,
   settingsResolvers,
   homeResolvers,
+  accountsCardsResolvers,
   documentsResolvers,
   accountGroupResolvers,
   payeesResolvers,

@@ -65,6 +65,11 @@ const mergeAnswers: FieldMergeFunction = (existing, incoming) => mergeTrees(exis
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
+      // Each held page of transactions is kept once: a list grown page by page then holds references to the
+      // edges it already had instead of a new copy of every one (a long list otherwise costs time and memory
+      // that grow with the square of its length). The node's Id is in the key, so cursors that repeat from
+      // one account to another never mix.
+      TransactionEdge: { keyFields: ["cursor", "node", ["Id"]] },
       Query: {
         fields: {
           userSession: { merge: mergeAnswers },

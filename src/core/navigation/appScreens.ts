@@ -21,13 +21,15 @@ export type AppScreens = {
 
 const HomeScreen = lazyScreen(() => import("@/accounts/home/HomeScreen").then((m) => m.HomeScreen))
 
-const AccountScreen = PLACEHOLDER_SCREENS.Account
+const AccountScreen = lazyScreen(() => import("@/accounts/account/AccountScreen").then((m) => m.AccountScreen))
 
-const TransactionScreen = PLACEHOLDER_SCREENS.Transaction
+const TransactionScreen = lazyScreen(() =>
+  import("@/accounts/account/TransactionScreen").then((m) => m.TransactionScreen),
+)
 
-const ManageCards = PLACEHOLDER_SCREENS["Manage Debit Cards"]
+const ManageCards = lazyScreen(() => import("@/accounts/cards/ManageCards").then((m) => m.ManageCards))
 
-const ManageCard = PLACEHOLDER_SCREENS["Manage Debit Card"]
+const ManageCard = lazyScreen(() => import("@/accounts/cards/ManageCard").then((m) => m.ManageCard))
 
 const Statements = lazyScreen(() => import("@/accounts/statements/Statements").then((m) => m.Statements))
 

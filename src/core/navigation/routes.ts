@@ -45,9 +45,32 @@ export type TransactionParams = Pick<
   "Id" | "EffectiveDate" | "Note" | "TransactionType" | "SequenceNumber" | "TransactionNumber" | "IsPending" | "Balance"
 > & { DebOrCred: string | null }
 
+/** The account record the account screen reads; the home's finance-summary and grouped accounts both carry it. */
+export type AccountParam = Pick<InstrumentAccount, "Id" | "Number"> &
+  Partial<
+    Pick<
+      InstrumentAccount,
+      | "Description"
+      | "ProductType"
+      | "CardAccount"
+      | "OffsetAccount"
+      | "InstalmentCalculationType"
+      | "InterestOnlyExpiryDate"
+      | "InterestType"
+      | "FixedInterestPeriodExpiryDate"
+      | "NextInstalmentDue"
+      | "Rate"
+      | "MonthlyInstalment"
+      | "CurrentBalance"
+      | "ArrearsBalance"
+      | "Redraw"
+      | "CardLimit"
+    >
+  > & { CurrentUserAccountAuthority?: { Redraw?: boolean | null } | null }
+
 export type LoanStackParamList = {
   Loan: HomeParams | undefined
-  Account: { Account: InstrumentAccount; Nickname: string | null }
+  Account: { Account: AccountParam; Nickname: string | null }
   Transaction: TransactionParams
 }
 
@@ -92,7 +115,19 @@ export type PenStackParamList = {
   "Amend Transfer Confirmation": ReceiptParams
 }
 
-export type CardStackParamList = { "Manage Debit Cards": undefined; "Manage Debit Card": { Card: IndueCard } }
+/** The account a listed card belongs to, as the card list copies it. */
+export type CardAccountDetails = {
+  Description: string | null
+  ProductType: string | null
+  Number: string | null
+  LegacyNumber: string | null
+  CardAccount: boolean | null
+}
+
+/** A card of the card list, with its account. */
+export type ListedCard = IndueCard & { accountDetails: CardAccountDetails }
+
+export type CardStackParamList = { "Manage Debit Cards": undefined; "Manage Debit Card": { Card: ListedCard } }
 
 export type SetStackParamList = { "Account Settings": undefined }
 

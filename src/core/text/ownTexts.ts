@@ -288,6 +288,46 @@ const ownTexts = {
         "The details needed to amend this transfer could not be loaded. Please go back and open Scheduled Transfers again.",
       Chinese: "无法加载修改此笔转账所需的信息。请返回并重新打开预约转账。",
     },
+  // Account details, nickname and transactions
+  "Account-Your account Nickname cannot be blank": {
+    English: "Your account Nickname cannot be blank",
+    Chinese: "账户昵称不能为空",
+  },
+  "Account-There was a problem updating this account nickname. Please try again.": {
+    English: "There was a problem updating this account nickname. Please try again.",
+    Chinese: "更新此账户昵称时出现问题，请重试。",
+  },
+  "Account-Your account nickname change could not be confirmed. Please check the account's name on the home screen before trying again.":
+    {
+      English:
+        "Your account nickname change could not be confirmed. Please check the account's name on the home screen before trying again.",
+      Chinese: "无法确认您的账户昵称是否已更改。请先在主页查看账户名称，再重试。",
+    },
+  "Account-There was a problem fetching data from the server. Please try again.": {
+    English: "There was a problem fetching data from the server. Please try again.",
+    Chinese: "从服务器获取数据时出现问题，请重试。",
+  },
+  "Account-Account details": { English: "Account details", Chinese: "账户详情" },
+  "Account-Your {{word}} and Account number have been copied to your device clipboard.": {
+    English: "Your {{word}} and Account number have been copied to your device clipboard.",
+    Chinese: "您的{{word}}和账号已复制到设备剪贴板。",
+  },
+  "Account-Dismiss": { English: "Dismiss", Chinese: "关闭" },
+  // Debit cards
+  "Settings-The cards of some of your accounts could not be loaded. Leave this screen and come back to try again.": {
+    English: "The cards of some of your accounts could not be loaded. Leave this screen and come back to try again.",
+    Chinese: "部分账户的卡片无法加载。请离开此页面后返回重试。",
+  },
+  "Settings-Your PIN change could not be confirmed. Please contact Customer Support before trying again.": {
+    English: "Your PIN change could not be confirmed. Please contact Customer Support before trying again.",
+    Chinese: "无法确认您的PIN码是否已更改。请先联系客服，再重试。",
+  },
+  "Settings-Your card change could not be confirmed. Please go back to your cards and check its status before trying again.":
+    {
+      English:
+        "Your card change could not be confirmed. Please go back to your cards and check its status before trying again.",
+      Chinese: "无法确认您的卡片是否已更改。请先返回卡片列表查看其状态，再重试。",
+    },
 } satisfies Record<string, OwnTextEntry>
 
 export type OwnTextKey = keyof typeof ownTexts

@@ -1057,6 +1057,7 @@ export type TranslationKey = keyof typeof catalogue
 export type UncataloguedKey =
   | "Settings-New username is required"
   | "Open Authenticator"
+  | AccountUncataloguedKey
   // Payment form
   | "Amend Now"
   | "Amend Transfer"
@@ -1080,5 +1081,16 @@ export type UncataloguedKey =
   | "Stop Transfer"
   | "Stop Recurring Transfer"
   | "Cancel"
+
+/** The account and debit-card screens' absentees. */
+type AccountUncataloguedKey =
+  | "Copy account to clipboard"
+  | "Repayment Type: "
+  | "Interest Only ends on: "
+  | "Fixed Interest ends on: "
+  | "Pending-There are no transactions on this account"
+  | "Settings-If you have locked your card, use the button below to unlock it or call customer support for further assistance."
+  | "Settings-Unlock Card"
+  | "Settings-Activate Card"
 
 export const translations: Readonly<Record<TranslationKey, TextEntry>> = Object.freeze(catalogue)

@@ -1,0 +1,126 @@
+import { useApolloClient } from "@apollo/client/react"
+import { useContext, useEffect, useRef, useState } from "react"
+
+import { failureOutcome } from "@/core/api/sendOutcome"
+import { indueCardChangePIN, indueCardChangeStatus, type CardChangeResult } from "@/core/api/operations"
+import { CARD_MFA_RULES, type CardPurpose } from "@/core/mfa/mfaCodeStep"
+import { useMfaCodeStep, type MfaFailure, type MfaOperation } from "@/core/mfa/useMfaCodeStep"
+import type { ListedCard } from "@/core/navigation/routes"
+import { AppContext } from "@/core/text/AppContext"
+
+import {
+  cleanPin,
+  failureText,
+  pinProblem,
+  pinProblemText,
+  statusAfter,
+  successText,
+  unknownOutcomeText,
+} from "./cardScreen"
+
+const MESSAGE_SHOWN_MS = 10000
+
+type Line = { text: string; id: number }
+const NO_LINE: Line = { text: "", id: 0 }
+
+/** The card screen's state: its status, the PIN fields, the message lines and the three protected changes. */
+export function useCardChanges(card: ListedCard) {
+  const { t } = useContext(AppContext)
+  const client = useApolloClient()
+  const [status, setStatus] = useState(card.Status)
+  const [newPin, setNewPin] = useState("")
+  const [confirmPin, setConfirmPin] = useState("")
+  const [success, setSuccess] = useState<Line>(NO_LINE)
+  const [error, setError] = useState<Line>(NO_LINE)
+  const lastId = useRef(0)
+
+  // Timers are not cancelled; each empties only the message it was started with.
+  const showLine = (set: typeof setSuccess, text: string) => {
+    const id = ++lastId.current
+    set({ text, id })
+    setTimeout(() => set((line) => (line.id === id ? NO_LINE : line)), MESSAGE_SHOWN_MS)
+  }
+  const clearPins = () => {
+    setNewPin("")
+    setConfirmPin("")
+  }
+
+  const handleSuccess = (_result: CardChangeResult | null, purpose: CardPurpose) => {
+    setStatus((now) => statusAfter(purpose, now))
+    setError(NO_LINE)
+    showLine(setSuccess, successText(purpose, t))
+    if (purpose !== "ActivateCard") clearPins()
+  }
+
+  const handleFailure = ({ purpose, reason, error: cause }: MfaFailure<CardPurpose>) => {
+    const isUnknown = reason === "sendFailed" && failureOutcome(cause) === "unknown"
+    showLine(setError, isUnknown ? unknownOutcomeText(purpose, t) : failureText(purpose, t))
+    // A refusal clears the success line; a failed send leaves it as it was.
+    if (reason === "refused") setSuccess(NO_LINE)
+    if (purpose === "changePIN" || (reason === "refused" && purpose === "suspendCard")) clearPins()
+  }
+
+  // Answers arrive after later drawings: they read the fields as they are then.
+  const latest = useRef({ newPin, confirmPin })
+  useEffect(() => {
+    latest.current = { newPin, confirmPin }
+  })
+
+  const step = useMfaCodeStep<CardPurpose, CardChangeResult | null>({
+    rules: CARD_MFA_RULES,
+    client,
+    onSuccess: handleSuccess,
+    onFailure: handleFailure,
+    // A retry from the entry runs the screen's own handler, so the PIN change checks its fields again.
+    onProceed: (purpose) => run(purpose, true),
+  })
+
+  const operationFor = (purpose: CardPurpose): MfaOperation<CardChangeResult | null> => {
+    if (purpose === "changePIN") {
+      const Pin = latest.current.newPin
+      return (TwoFactorToken) =>
+        client
+          .mutate({
+            mutation: indueCardChangePIN,
+            variables: { input: { CardId: card.Id, Pin, TwoFactorToken } },
+            fetchPolicy: "no-cache",
+          })
+          .then(({ data }) => data?.changePin ?? null)
+    }
+    const Status = purpose === "suspendCard" ? "ACTIVEOFF" : "ACTIVE"
+    return (TwoFactorToken) =>
+      client
+        .mutate({
+          mutation: indueCardChangeStatus,
+          variables: { input: { CardId: card.Id, Status, TwoFactorToken } },
+          fetchPolicy: "no-cache",
+        })
+        .then(({ data }) => data?.changeStatus ?? null)
+  }
+
+  function run(purpose: CardPurpose, isRetry: boolean) {
+    if (purpose === "changePIN") {
+      const problem = pinProblem(latest.current.newPin, latest.current.confirmPin)
+      if (problem !== null) {
+        step.cancel()
+        showLine(setError, pinProblemText(problem, t))
+        return
+      }
+    }
+    step.send(purpose, operationFor(purpose), isRetry)
+  }
+
+  return {
+    status,
+    newPin,
+    confirmPin,
+    successLine: success.text,
+    errorLine: error.text,
+    step,
+    setNewPin: (text: string) => setNewPin(cleanPin(text)),
+    setConfirmPin: (text: string) => setConfirmPin(cleanPin(text)),
+    processPINChange: () => run("changePIN", false),
+    suspendCard: () => run("suspendCard", false),
+    processCardActivation: () => run("ActivateCard", false),
+  }
+}
