@@ -1,7 +1,6 @@
 import type { ComponentType } from "react"
 
 import { lazyScreen } from "@/core/navigation/lazyScreen"
-import { PLACEHOLDER_SCREENS } from "@/core/navigation/placeholderScreens"
 import type { InnerRouteName, MainStackParamList } from "@/core/navigation/routes"
 import { ForgotPassword } from "@/signin/forgot/ForgotPassword"
 import { AuthLoadingScreen } from "@/signin/gate/AuthLoadingScreen"
