@@ -10,6 +10,7 @@ import { QUERY_Party_Limits, updatePartyLimits } from "@/core/api/operations"
 import type { PartyLimits } from "@/core/api/records"
 import { holdToken } from "@/core/api/tokenStore"
 import { Text } from "@/core/controls/Text"
+import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { GLOBAL, initialSessionStore } from "@/core/session/GLOBAL"
 import { openSession, type Customer } from "@e2e/backend/bank"
 import type { FaultRule } from "@e2e/backend/faults"
@@ -102,9 +103,9 @@ export async function passTime(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms))
 }
 
-/** Passes the screen's 700 ms send wait and lets the answer (and any code request) arrive. */
+/** Passes the screen's send wait and lets the answer (and any code request) arrive. */
 export async function passSendWait(): Promise<void> {
-  await passTime(750)
+  await passTime(SEND_WAIT_MS + 50)
 }
 
 export async function openSection(title: string): Promise<void> {
