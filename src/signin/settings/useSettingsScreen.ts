@@ -16,6 +16,7 @@ import {
 import { signOut } from "@/core/chrome/signOut"
 import { AppConfig } from "@/core/config/appConfig"
 import { settings } from "@/core/config/settings"
+import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { useDebounce } from "@/core/helpers/useDebounce"
 import { SETTINGS_MFA_RULES, type SettingsPurpose } from "@/core/mfa/mfaCodeStep"
 import { useMfaCodeStep, type MfaFailure } from "@/core/mfa/useMfaCodeStep"
@@ -47,8 +48,6 @@ import { initialSettingsState, settingsReducer, type ErrorLineName, type Setting
 /** Shown as written in every language. */
 export const LIMITS_SAVE_FAILED =
   "There was a problem updating your daily limits. Please try again later or contact support for assistance"
-
-const SEND_WAIT_MS = 700
 
 type SettingsResult = MutationResult & { AuthSecret?: string | null }
 
