@@ -1,12 +1,13 @@
 import { useApolloClient } from "@apollo/client/react"
 import { useCallback, useContext, useEffect, useReducer, useRef } from "react"
-import { AppState } from "react-native"
 
 import { writeEnvironment } from "@/core/api/environment"
 import { type LoginSelection, requestTrustedDevice, useLoginAttempt } from "@/core/api/operations"
 import { failureOutcome } from "@/core/api/sendOutcome"
 import { fetchFastSigninWording } from "@/core/helpers/sharedHelpers"
+import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { useDebounce } from "@/core/helpers/useDebounce"
+import { useReturnToForeground } from "@/core/helpers/useReturnToForeground"
 import { navigateTo, type Navigation } from "@/core/navigation/navigateTo"
 import { consumeBackPresses } from "@/core/platform/backButton"
 import { biometrics } from "@/core/platform/biometrics"
@@ -48,8 +49,6 @@ export type SigninFlowProps = {
   onPasswordReset: boolean
   navigation: Navigation
 }
-
-const SEND_WAIT_MS = 700
 
 function ignore(work: Promise<unknown>): void {
   work.catch(() => undefined)
@@ -321,22 +320,14 @@ export function useSigninFlow({ onSuccessfulLogin, onPasswordReset, navigation }
 
   // For as long as the screen is mounted (beneath the drawer too): the store check on every return to the
   // foreground, and a back button that does nothing.
-  useEffect(() => {
-    let last = AppState.currentState
-    const subscription = AppState.addEventListener("change", (next) => {
-      console.log("App state is: " + next)
-      if ((last === "inactive" || last === "background") && next === "active") {
-        console.log("App has been re-opened.")
-        void checkUpdateNeeded()
-      }
-      last = next
-    })
-    const stopConsuming = consumeBackPresses()
-    return () => {
-      subscription?.remove()
-      stopConsuming()
+  useReturnToForeground(({ next, isReturn }) => {
+    console.log("App state is: " + next)
+    if (isReturn) {
+      console.log("App has been re-opened.")
+      void checkUpdateNeeded()
     }
-  }, [])
+  })
+  useEffect(() => consumeBackPresses(), [])
 
   return {
     state,
