@@ -1,18 +1,14 @@
 import { ApolloClient } from "@apollo/client"
-import { ApolloProvider } from "@apollo/client/react"
 import { MockLink } from "@apollo/client/testing"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from "@react-navigation/native"
+import type { NavigationContainerRef, ParamListBase } from "@react-navigation/native"
 import { createStackNavigator } from "@react-navigation/stack"
 import { render } from "@testing-library/react-native"
 import * as Font from "expo-font"
 import { isValidElement, type ComponentType, type ReactElement, type Ref } from "react"
-import { PaperProvider } from "react-native-paper"
 
 import { createCache } from "@/core/api/cachePolicies"
-import { AppConfig } from "@/core/config/appConfig"
-import { buildControlTheme, navigationTheme } from "@/core/startup/controlTheme"
-import { AppContextProvider } from "@/core/text/AppContext"
+import { AppProviders } from "@/core/AppProviders"
 
 export type RenderScreenOptions = {
   /** The route name the screen is mounted under ("Screen" unless given). */
@@ -27,7 +23,6 @@ export type RenderScreenOptions = {
 }
 
 const Stack = createStackNavigator<ParamListBase>()
-const controlTheme = buildControlTheme(AppConfig)
 
 /** A client that answers only from `answers`, with the app's cache rules. */
 export function mockClient(answers: readonly MockLink.MockedResponse[] = []): ApolloClient {
@@ -53,12 +48,8 @@ export async function renderScreen(
     </Stack.Navigator>
   )
   return render(
-    <ApolloProvider client={client ?? mockClient(answers)}>
-      <AppContextProvider storedLanguage={storedLanguage}>
-        <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-          <PaperProvider theme={controlTheme}>{content}</PaperProvider>
-        </NavigationContainer>
-      </AppContextProvider>
-    </ApolloProvider>,
+    <AppProviders client={client ?? mockClient(answers)} storedLanguage={storedLanguage} navigationRef={navigationRef}>
+      {content}
+    </AppProviders>,
   )
 }

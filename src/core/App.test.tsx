@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor } from "@testing-library/react-native"
 import { AppState, type AppStateStatus } from "react-native"
 
+import { isReturnToForeground } from "@/core/helpers/foreground"
 import { GLOBAL } from "@/core/session/GLOBAL"
 
-import App, { isReturnToForeground } from "./App"
+import App from "./App"
 
 const mobileNotice = [
   { ver: "mobile", notification: "Maintenance tonight", status: 1, notificationExpiry: "2099-01-01" },

@@ -2,6 +2,9 @@
  * Takes an action and runs it once the wait has passed, unless another action replaces it first; then
  * `onReplaced` runs instead, so whatever the press started (a busy view, a locked step) can end.
  */
+/** How long every screen's sends wait in its debouncer, so a second press within it replaces the first. */
+export const SEND_WAIT_MS = 700
+
 export type Debouncer = (action: () => unknown, onReplaced?: () => void) => void
 
 export type TimerFunctions = {

@@ -2,7 +2,7 @@ import type { ApolloClient } from "@apollo/client"
 import { useApolloClient } from "@apollo/client/react"
 import { useCallback, useEffect, useMemo, useRef, useState } from "react"
 
-import type { Debouncer } from "@/core/helpers/debounce"
+import { SEND_WAIT_MS, type Debouncer } from "@/core/helpers/debounce"
 import { useDebounce } from "@/core/helpers/useDebounce"
 import {
   canResend,
@@ -54,8 +54,6 @@ export type MfaEntryProps = {
   onBlur: () => void
   onCancel: () => void
 }
-
-const SEND_WAIT_MS = 700
 
 export function useMfaCodeStep<P extends string, R = unknown>(options: UseMfaCodeStepOptions<P, R>) {
   const { rules } = options

@@ -5,7 +5,9 @@ import type { ReactNode } from "react"
 import { AppState, type AppStateStatus } from "react-native"
 import { Observable } from "rxjs"
 
-import { HEARTBEAT_FAILED_LINE, HEARTBEAT_MS, heartBeatLines, isReturnToForeground, useHeartBeat } from "./heartBeat"
+import { isReturnToForeground } from "@/core/helpers/foreground"
+
+import { HEARTBEAT_FAILED_LINE, HEARTBEAT_MS, heartBeatLines, useHeartBeat } from "./heartBeat"
 
 const SESSION = {
   userSession: {

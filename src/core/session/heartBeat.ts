@@ -1,10 +1,10 @@
 import { gql, type TypedDocumentNode } from "@apollo/client"
 import { useApolloClient } from "@apollo/client/react"
 import { useEffect, useRef } from "react"
-import { AppState, type AppStateStatus } from "react-native"
 
 import type { CurrentUserSession, Session } from "@/core/api/records"
 import { imfFixdate } from "@/core/helpers/dates"
+import { useReturnToForeground } from "@/core/helpers/useReturnToForeground"
 
 /** How often a mounted home screen checks that the session is still alive. */
 export const HEARTBEAT_MS = 180_000
@@ -36,11 +36,6 @@ export function heartBeatLines(result: HeartBeatResult | undefined, now: number,
   return [...lines, `Session Expires ${imfFixdate(current.Expires)}`, `Current Time is ${imfFixdate(now)}`]
 }
 
-/** True when the app comes back to the front from the background or from an inactive state. */
-export function isReturnToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {
-  return (previous === "inactive" || previous === "background") && next === "active"
-}
-
 export type HeartBeatOptions = {
   /** Runs on every failed check; the home screen sends the customer back to sign-in. */
   onFailure: () => void
@@ -57,6 +52,16 @@ export function useHeartBeat({ onFailure, log = console.log, now = Date.now }: H
   const latest = useRef({ onFailure, log, now })
   useEffect(() => {
     latest.current = { onFailure, log, now }
+  })
+
+  // The foreground check runs the mounted client's beat; none runs before mount or after unmount.
+  const foregroundBeat = useRef<(() => void) | null>(null)
+  useReturnToForeground(({ next, isReturn }) => {
+    if (isReturn) {
+      latest.current.log("App has been re-opened.")
+      foregroundBeat.current?.()
+    }
+    latest.current.log(`App state is: ${next}`)
   })
 
   useEffect(() => {
@@ -76,19 +81,11 @@ export function useHeartBeat({ onFailure, log = console.log, now = Date.now }: H
     }
     beat(true)
     const timer = setInterval(() => beat(true), HEARTBEAT_MS)
-    let appState = AppState.currentState
-    const subscription = AppState.addEventListener("change", (next) => {
-      if (isReturnToForeground(appState, next)) {
-        latest.current.log("App has been re-opened.")
-        beat(false)
-      }
-      appState = next
-      latest.current.log(`App state is: ${next}`)
-    })
+    foregroundBeat.current = () => beat(false)
     return () => {
       live = false
       clearInterval(timer)
-      subscription.remove()
+      foregroundBeat.current = null
     }
   }, [client])
 }

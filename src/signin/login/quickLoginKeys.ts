@@ -69,3 +69,8 @@ export async function removeAuth(key?: string): Promise<void> {
     console.log("Auth Token and Trusted device token removed")
   }
 }
+
+/** Starts a removal without waiting for it; a failed removal leaves the key as it was. */
+export function forgetAuth(key?: string): void {
+  removeAuth(key).catch(() => undefined)
+}

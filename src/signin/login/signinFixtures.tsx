@@ -7,6 +7,7 @@ import { buildClient } from "@/core/api/client"
 import type { LoginV2Input } from "@/core/api/records"
 import { holdToken } from "@/core/api/tokenStore"
 import { AppConfig } from "@/core/config/appConfig"
+import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { createAppNavigation } from "@/core/navigation/createAppNavigation"
 import { PLACEHOLDER_SCREENS } from "@/core/navigation/placeholderScreens"
 import { initialSessionStore, GLOBAL } from "@/core/session/GLOBAL"
@@ -77,7 +78,7 @@ export async function startApp(
   return { navigation, client, routes: () => navigation.getRootState()?.routes.map((route) => route.name) }
 }
 
-/** Lets the 700 ms send wait pass, and the answer arrive. */
+/** Lets the send wait pass, and the answer arrive. */
 export async function passSendWait(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 750)))
+  await act(() => new Promise((resolve) => setTimeout(resolve, SEND_WAIT_MS + 50)))
 }

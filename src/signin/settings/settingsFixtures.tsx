@@ -5,16 +5,16 @@ import { act, screen, fireEvent } from "@testing-library/react-native"
 import { View } from "react-native"
 import RCTNetworking from "react-native/Libraries/Network/RCTNetworking"
 
-import { buildClient } from "@/core/api/client"
 import { QUERY_Party_Limits, updatePartyLimits } from "@/core/api/operations"
 import type { PartyLimits } from "@/core/api/records"
-import { holdToken } from "@/core/api/tokenStore"
 import { Text } from "@/core/controls/Text"
+import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { GLOBAL, initialSessionStore } from "@/core/session/GLOBAL"
-import { openSession, type Customer } from "@e2e/backend/bank"
+import type { Customer } from "@e2e/backend/bank"
 import type { FaultRule } from "@e2e/backend/faults"
 import { createStandIn } from "@e2e/backend/standIn"
 import { renderScreen } from "@test/renderScreen"
+import { standInSession } from "@test/standInSession"
 
 import { QUERY_Settings_SecondFactor } from "./secondFactorDocument"
 import { Settings } from "./Settings"
@@ -70,26 +70,13 @@ export async function showSettings({
 }: SettingsOptions = {}): Promise<SettingsRun> {
   Object.assign(GLOBAL, initialSessionStore())
   jest.spyOn(RCTNetworking, "clearCookies").mockImplementation((done) => done(true))
-  const standIn = createStandIn()
-  const customer = standIn.bank.customers.find((c) => c.username === username)!
-  prepare?.(customer)
-  faults.forEach((fault) => standIn.faults.set(fault))
-  holdToken({ accessToken: openSession(standIn.bank, customer.Id).token })
-  const requests: { operationName: string; variables: Record<string, unknown> }[] = []
-  const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    if (typeof init?.body === "string") requests.push(JSON.parse(init.body))
-    return standIn.fetch(input, init)
-  }) as typeof globalThis.fetch
-  const appClient = client ?? buildClient({ fetch })
+  const session = standInSession(username, prepare)
+  faults.forEach((fault) => session.standIn.faults.set(fault))
+  const appClient = client ?? session.client
   await renderScreen(<SettingsStack />, { client: appClient })
   await settle()
-  return {
-    customer,
-    standIn,
-    client: appClient,
-    sent: () => requests.map((r) => r.operationName),
-    variablesOf: (operation) => requests.filter((r) => r.operationName === operation).map((r) => r.variables),
-  }
+  const { customer, standIn, sent, variablesOf } = session
+  return { customer, standIn, client: appClient, sent, variablesOf }
 }
 
 /** Lets answers arrive (the test link takes up to 50 ms) without moving the clock much. */
@@ -102,9 +89,9 @@ export async function passTime(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms))
 }
 
-/** Passes the screen's 700 ms send wait and lets the answer (and any code request) arrive. */
+/** Passes the screen's send wait and lets the answer (and any code request) arrive. */
 export async function passSendWait(): Promise<void> {
-  await passTime(750)
+  await passTime(SEND_WAIT_MS + 50)
 }
 
 export async function openSection(title: string): Promise<void> {

@@ -1,0 +1,54 @@
+import type { ApolloClient } from "@apollo/client"
+import { ApolloProvider } from "@apollo/client/react"
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from "@react-navigation/native"
+import type { ReactNode, Ref } from "react"
+import { StyleSheet } from "react-native"
+import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { PaperProvider } from "react-native-paper"
+
+import { AppConfig } from "@/core/config/appConfig"
+import { buildInfo } from "@/core/platform/buildInfo"
+import { buildControlTheme, navigationTheme } from "@/core/startup/controlTheme"
+import { AppContextProvider } from "@/core/text/AppContext"
+
+export type AppProvidersProps = {
+  client: ApolloClient
+  /** The language code kept under "@LANGUAGE_KEY", if any. */
+  storedLanguage?: string | null
+  navigationRef?: Ref<NavigationContainerRef<ParamListBase>>
+  onReady?: () => void
+  children: ReactNode
+}
+
+// Fixed once at load, before the first drawing.
+const controlTheme = buildControlTheme(AppConfig)
+
+// Route parameters carry account and transfer records: they must never reach the address bar or history.
+const NO_LINKING = { enabled: false, prefixes: [] }
+// The browser tab shows the app, never a route name.
+const APP_TITLE = { formatter: () => buildInfo.name }
+
+/** The providers every screen runs inside: GraphQL client, language, navigation container and control theme. */
+export function AppProviders({ client, storedLanguage, navigationRef, onReady, children }: AppProvidersProps) {
+  // One control kit (react-native-paper) serves every control, so the other kit slots need no provider.
+  // The gesture root lets drag lists (the account groups' reorder) take their gestures.
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <ApolloProvider client={client}>
+        <AppContextProvider storedLanguage={storedLanguage}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            linking={NO_LINKING}
+            documentTitle={APP_TITLE}
+            onReady={onReady}
+          >
+            <PaperProvider theme={controlTheme}>{children}</PaperProvider>
+          </NavigationContainer>
+        </AppContextProvider>
+      </ApolloProvider>
+    </GestureHandlerRootView>
+  )
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } })
