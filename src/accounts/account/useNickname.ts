@@ -1,6 +1,7 @@
 import { useApolloClient } from "@apollo/client/react"
 import { useContext, useEffect, useRef, useState } from "react"
 
+import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { changeAccountDescription } from "@/core/api/operations"
 import { failureOutcome } from "@/core/api/sendOutcome"
 import { useDebounce } from "@/core/helpers/useDebounce"
@@ -9,7 +10,6 @@ import { AppContext } from "@/core/text/AppContext"
 import { cleanNickname, nicknameDecision } from "./accountDetails"
 import { withDescription } from "./renamedAccount"
 
-const SEND_WAIT_MS = 700
 const SUCCESS_SHOWN_MS = 2000
 
 const BLANK = "Account-Your account Nickname cannot be blank"

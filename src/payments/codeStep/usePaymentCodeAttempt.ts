@@ -1,5 +1,6 @@
 import { useCallback, useRef } from "react"
 
+import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import type { Debouncer } from "@/core/helpers/debounce"
 import { useDebounce } from "@/core/helpers/useDebounce"
 import { PAYMENT_MFA_RULES } from "@/core/mfa/mfaCodeStep"
@@ -15,8 +16,6 @@ export type AttemptEnd<R> = R | null | undefined
 export type AttemptView = "entry" | "busy"
 
 type Settle<R> = { resolve: (end: AttemptEnd<R>) => void; reject: (error: unknown) => void }
-
-const SEND_WAIT_MS = 700
 
 /**
  * A Pay Anyone or BPAY payment with its one-time code, run by the built code step as one attempt: the form's

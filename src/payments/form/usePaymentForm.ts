@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from "react"
 
+import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import type { FundsTransfer, StopPendingFundsTransferInput } from "@/core/api/records"
 import type { StopTransferAnswer } from "@/core/helpers/sharedHelpers"
 import { useDebounce } from "@/core/helpers/useDebounce"
@@ -14,9 +15,6 @@ import type { MessageTexts } from "./failureMessage"
 import { commonPaymentFields, type CommonPaymentFields, type PaymentValues, type WireRules } from "./paymentValues"
 import { usePaymentSend, type AnswerHandling, type PaymentAnswer, type PaymentSend } from "./usePaymentSend"
 import { usePaymentValues, type FromEntry, type PaymentFields } from "./usePaymentValues"
-
-/** Every member waits out the same 700 ms before a send or a stop goes out. */
-export const SEND_WAIT_MS = 700
 
 /** The accounts query may take this long before the time-out view offers Go Back and Retry. */
 export const LOADING_TIMEOUT_MS = 10_000

@@ -9,6 +9,7 @@ import {
   QUERY_BPayBiller,
   QUERY_Party_Payee_BPay,
 } from "@/core/api/operations"
+import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { failureOutcome } from "@/core/api/sendOutcome"
 import { AppConfig } from "@/core/config/appConfig"
 import { useDebounce } from "@/core/helpers/useDebounce"
@@ -34,7 +35,6 @@ export type AddKind = "payee" | "biller"
 export type AddFields = { code: string; number: string; name: string }
 
 const EMPTY_FIELDS: AddFields = { code: "", number: "", name: "" }
-const SEND_WAIT_MS = 700
 
 /** Everything the billers-and-payees screen holds and does; the screen only draws it. */
 export function usePayees(navigation: Navigation) {

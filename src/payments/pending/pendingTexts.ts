@@ -1,9 +1,10 @@
+import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import type { SendOutcome } from "@/core/api/sendOutcome"
 import type { OwnTextKey } from "@/core/text/ownTexts"
 
 export const LOADING_TIMEOUT_MS = 10000
 export const SUCCESS_SHOWN_MS = 3000
-export const STOP_WAIT_MS = 700
+export const STOP_WAIT_MS = SEND_WAIT_MS
 
 /** The line an unsuccessful stop leaves in the dialog: a refusal, or no answer at all. */
 export function stopFailureText(outcome: Exclude<SendOutcome, "done">): OwnTextKey {
