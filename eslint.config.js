@@ -53,11 +53,70 @@ const testingHelpers = {
 
 const restrict = (paths, patterns) => ({ "no-restricted-imports": ["error", { paths, patterns }] })
 
+// The layout, by path, for relative imports and tests too: areas never reach each other, and core reaches an
+// area only from the one screen registry.
+const AREAS = ["signin", "accounts", "payments"]
+const layoutZones = [
+  ...AREAS.map((area) => ({
+    target: `./src/${area}`,
+    from: AREAS.filter((other) => other !== area).map((other) => `./src/${other}`),
+    message: "Areas never import each other; move the shared piece into src/core.",
+  })),
+  {
+    target: "./src/core",
+    from: AREAS.map((area) => `./src/${area}`),
+    message: "Core imports no area; only the screen registry (src/core/navigation/appScreens.ts) does.",
+  },
+]
+
+// Platform differences live in the seams; a screen never asks which platform it runs on.
+const platformOs = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: "Ask a seam in src/core/platform/ (deviceFacts.os) instead of Platform.OS.",
+}
+// Our own modules are never mocked: tests answer at the GraphQL link or the stand-in.
+const ownMock = {
+  selector:
+    "CallExpression[callee.object.name='jest'][callee.property.name='mock'] > Literal:first-child[value=/^(@\\/|@test\\/|@e2e\\/|\\.)/]",
+  message: "Do not mock the project's own modules.",
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ["dist/*", "dist-*/*", ".expo/*", "node_modules/*", "bench/*/dist/*", "bench/*/node_modules/*"] },
   { rules: restrict(nativeOnly, [testingHelpers]) },
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    rules: {
+      "@typescript-eslint/no-explicit-any": "error",
+      "@typescript-eslint/ban-ts-comment": ["error", { "ts-expect-error": "allow-with-description" }],
+    },
+  },
+  {
+    rules: {
+      "import/no-restricted-paths": ["error", { zones: layoutZones }],
+      "import/no-cycle": ["error", { ignoreExternal: true }],
+      "import/order": [
+        "error",
+        {
+          groups: [["builtin", "external"], "internal", ["parent", "sibling", "index"]],
+          pathGroups: [{ pattern: "{@/**,@test/**,@e2e/**}", group: "internal" }],
+          pathGroupsExcludedImportTypes: ["builtin"],
+          "newlines-between": "always",
+          alphabetize: { order: "asc", caseInsensitive: true },
+        },
+      ],
+      "no-restricted-syntax": ["error", ownMock],
+    },
+  },
+  // The screen registry is the one place in core that names the areas' screens.
+  { files: ["src/core/navigation/appScreens.ts"], rules: { "import/no-restricted-paths": "off" } },
+  {
+    files: ["src/**"],
+    ignores: ["src/core/platform/**"],
+    rules: { "no-restricted-syntax": ["error", ownMock, platformOs] },
+  },
   { files: ["src/core/chrome/**", "src/core/mfa/**"], rules: restrict([...nativeOnly, ...rawText], [testingHelpers]) },
   {
     files: ["src/signin/**"],

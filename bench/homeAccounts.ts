@@ -3,13 +3,11 @@
 import { spawn, spawnSync } from "node:child_process"
 import type { Server } from "node:http"
 import path from "node:path"
-
 import { chromium } from "playwright-core"
 
+import { printHomeTimes, timeHome } from "./homeTimes"
 import { findChromium } from "../e2e/chromium.mjs"
 import { serveStatic } from "../e2e/staticServer.mjs"
-
-import { printHomeTimes, timeHome } from "./homeTimes"
 
 const ROOT = path.resolve(__dirname, "..")
 const BACKEND_PORT = Number(process.env.STAND_IN_PORT ?? 4010)

@@ -5,14 +5,12 @@ import { readdirSync, readFileSync } from "node:fs"
 import type { Server } from "node:http"
 import path from "node:path"
 import { gzipSync } from "node:zlib"
-
 import { chromium } from "playwright-core"
 
+import { printHomeTimes, timeHome, type HomeTimes } from "./homeTimes"
 import { findChromium } from "../e2e/chromium.mjs"
 import { serveStatic } from "../e2e/staticServer.mjs"
 import { webExportEnv } from "../scripts/webExport.mjs"
-
-import { printHomeTimes, timeHome, type HomeTimes } from "./homeTimes"
 
 const ROOT = path.resolve(__dirname, "..")
 const RUNS = Number(process.env.BENCH_RUNS ?? 15)

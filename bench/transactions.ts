@@ -4,7 +4,6 @@
 import { spawn } from "node:child_process"
 import type { Server } from "node:http"
 import path from "node:path"
-
 import { chromium, type Page } from "playwright-core"
 
 import { SAMPLE_CODE } from "../e2e/backend/bank"

@@ -1,7 +1,6 @@
 // Fails when the generated operation types no longer match the documents and the schema.
-import { readFileSync } from "node:fs"
-
 import { generate, loadCodegenConfig } from "@graphql-codegen/cli"
+import { readFileSync } from "node:fs"
 import prettier from "prettier"
 
 const { config } = await loadCodegenConfig({ configFilePath: "codegen.ts" })

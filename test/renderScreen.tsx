@@ -35,6 +35,7 @@ export function mockClient(answers: readonly MockLink.MockedResponse[] = []): Ap
  */
 export async function renderScreen(
   // Screens type their own navigation and route props.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
   screenOrNavigator: ComponentType<any> | ReactElement,
   { name = "Screen", params, answers, client, storedLanguage, navigationRef }: RenderScreenOptions = {},
 ) {

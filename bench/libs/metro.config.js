@@ -1,6 +1,6 @@
 // Resolve packages from the app's own install, one folder up.
-const path = require("path")
 const { getDefaultConfig } = require("expo/metro-config")
+const path = require("path")
 
 const config = getDefaultConfig(__dirname)
 config.watchFolders = [path.resolve(__dirname, "../..")]

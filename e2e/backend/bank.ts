@@ -1,9 +1,9 @@
 import { randomBytes } from "node:crypto"
 
+import type { AcceptedPayment, AcceptedStop } from "./payments/paymentRecords"
 import { withStatementsAndDocuments } from "./sample/documents"
 import { type FinanceBooks, sampleFinance } from "./sample/finance"
 import { addSampleScheduledTransfers } from "./sample/scheduled"
-import type { AcceptedPayment, AcceptedStop } from "./payments/paymentRecords"
 
 /** The fixed one-time code every protected operation accepts here. */
 export const SAMPLE_CODE = "123456"

@@ -1,8 +1,7 @@
-import { readFileSync } from "node:fs"
-import path from "node:path"
-
 import { Kind, parse, type OperationDefinitionNode } from "graphql"
 import { createSchema, createYoga } from "graphql-yoga"
+import { readFileSync } from "node:fs"
+import path from "node:path"
 
 import {
   type Bank,
@@ -23,9 +22,9 @@ import {
   faultRuleProblem,
   type FaultSwitch,
 } from "./faults"
-import { addRateNotice, fillAccounts } from "./sample/finance"
 import { resolvers } from "./resolvers"
 import { acceptedPayeeChangesOf } from "./resolvers/payeeBook"
+import { addRateNotice, fillAccounts } from "./sample/finance"
 
 /** Every environment base the app may address. */
 export const BASES = [

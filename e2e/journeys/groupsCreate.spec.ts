@@ -1,5 +1,5 @@
-import { expect, test } from "./harness"
 import { createGroup, openSection, signInToHome, visible } from "./groupSteps"
+import { expect, test } from "./harness"
 
 test("a customer makes a group of their own and then sees only it", async ({ page }) => {
   await signInToHome(page)

@@ -1,5 +1,5 @@
-import { expect, test } from "./harness"
 import { answerDialog, chooseMode, control, createGroup, openMenu, signInToHome, visible } from "./groupSteps"
+import { expect, test } from "./harness"
 
 test("a customer deletes their only group and is back at the loan facilities", async ({ page }) => {
   await signInToHome(page)

@@ -1,5 +1,5 @@
-import { expect, failNext, test } from "./harness"
 import { answerDialog, chooseMode, control, createGroup, openMenu, signInToHome, visible } from "./groupSteps"
+import { expect, failNext, test } from "./harness"
 
 test("a deletion the back end refuses says so, and the group stays with its accounts", async ({ page }) => {
   await signInToHome(page)

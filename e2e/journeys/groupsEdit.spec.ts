@@ -1,4 +1,3 @@
-import { expect, test } from "./harness"
 import {
   chooseMode,
   control,
@@ -10,6 +9,7 @@ import {
   tick,
   visible,
 } from "./groupSteps"
+import { expect, test } from "./harness"
 
 test("a customer renames their group and takes an account out of it", async ({ page }) => {
   await signInToHome(page)

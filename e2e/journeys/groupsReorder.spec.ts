@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test"
 
-import { expect, test } from "./harness"
 import { chooseMode, control, createGroup, openMenu, signInToHome, visible } from "./groupSteps"
+import { expect, test } from "./harness"
 
 /** The section titles of the created-group view, top to bottom. */
 async function sectionOrder(page: Page, names: string[]): Promise<string[]> {

@@ -1,5 +1,5 @@
-import { expect, test } from "./harness"
 import { answerDialog, chooseMode, createGroup, openMenu, signInToHome, visible } from "./groupSteps"
+import { expect, test } from "./harness"
 
 test("a customer restores the default groups and is back at the loan facilities", async ({ page }) => {
   await signInToHome(page)

@@ -1,7 +1,7 @@
-import { SMS } from "../backend/sample/ids"
-import { SMS_PAYEES } from "../backend/sample/payees"
 import { expect, test } from "./harness"
 import { acceptedPayments, button, choose, fill, openPaymentScreen } from "./loanPaymentSteps"
+import { SMS } from "../backend/sample/ids"
+import { SMS_PAYEES } from "../backend/sample/payees"
 
 test("a direct-debit repayment of the minimum gives the receipt", async ({ page }) => {
   await openPaymentScreen(page, "Loan Repayment", "Loan Repayment")

@@ -1,8 +1,8 @@
 import { expect, type Page } from "@playwright/test"
 
-import { SMS } from "../backend/sample/ids"
 import { BACKEND } from "./harness"
 import { enterCode, expectSignedIn, openSignIn, SAMPLE_CODE, signIn } from "./signinSteps"
+import { SMS } from "../backend/sample/ids"
 
 /** The payments the stand-in accepted, oldest first. */
 export async function acceptedPayments(): Promise<

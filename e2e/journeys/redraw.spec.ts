@@ -1,7 +1,7 @@
-import { SMS } from "../backend/sample/ids"
-import { SMS_PAYEES } from "../backend/sample/payees"
 import { expect, failNext, test } from "./harness"
 import { acceptedPayments, button, choose, fill, openPaymentScreen } from "./loanPaymentSteps"
+import { SMS } from "../backend/sample/ids"
+import { SMS_PAYEES } from "../backend/sample/payees"
 
 const CREDIT = SMS_PAYEES.directCredit.BankAccountId
 

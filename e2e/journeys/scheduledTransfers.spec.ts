@@ -1,10 +1,9 @@
 import type { Page } from "@playwright/test"
 
-import { SMS_SCHEDULED } from "../backend/sample/ids"
-
 import { BACKEND, expect, failNext, test } from "./harness"
 import { acceptedPayments, enterPaymentCode, expectLimitLine, field } from "./paymentSteps"
 import { enterCode, expectSignedIn, openSignIn, SAMPLE_CODE, signIn } from "./signinSteps"
+import { SMS_SCHEDULED } from "../backend/sample/ids"
 
 async function openScheduledTransfers(page: Page) {
   await openSignIn(page)

@@ -1,7 +1,7 @@
 import { expect, type Page } from "@playwright/test"
 
-import { SAMPLE_CODE } from "../backend/bank"
 import type { PageTrace } from "./harness"
+import { SAMPLE_CODE } from "../backend/bank"
 
 export { SAMPLE_CODE }
 

@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test"
 
-import { DOCS } from "../backend/sample/documents"
-import { SMS } from "../backend/sample/ids"
 import { expect, failNext, test } from "./harness"
 import { enterCode, expectSignedIn, openSignIn, SAMPLE_CODE, signIn } from "./signinSteps"
+import { DOCS } from "../backend/sample/documents"
+import { SMS } from "../backend/sample/ids"
 
 // The drawer keeps each visited screen in the page; the visible copy is the live one.
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).locator("visible=true").first()

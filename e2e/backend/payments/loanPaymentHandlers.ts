@@ -1,12 +1,12 @@
 // Redraws and loan repayments, as handlers of `requestPayAnyoneTransfer`. A redraw shares the pay-anyone type and
 // an internal repayment the transfer type; each claims its own inputs by what only it sends.
-import { LOAN_NOMINATIONS } from "../sample/loanBankAccounts"
-import { findAccount, type FinanceBook, type SampleAccount, type SampleInstrument } from "../sample/finance"
-import { partyBookOf, type StandInBankAccount } from "../sample/payees"
 import type { Customer } from "../bank"
 import { remainingLimit } from "./payAnyoneChecks"
 import { badRequest, type PaymentCall, type PaymentDecision, type PaymentHandler } from "./paymentHandlers"
 import { accountDescription, credit, debit } from "./paymentRecords"
+import { findAccount, type FinanceBook, type SampleAccount, type SampleInstrument } from "../sample/finance"
+import { LOAN_NOMINATIONS } from "../sample/loanBankAccounts"
+import { partyBookOf, type StandInBankAccount } from "../sample/payees"
 
 export const PAY_ANYONE_TYPE = "18D26CAD-F9B5-4870-BB8A-9F91008B6AA4"
 export const TRANSFER_TYPE = "7474C57E-BC94-4DCC-8740-9F91008ECBE4"

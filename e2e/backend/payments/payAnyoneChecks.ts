@@ -1,8 +1,8 @@
 // What Pay Anyone and BPAY check before they accept a payment, and the daily limit their payments use up.
 import type { Bank, Customer } from "../bank"
+import { bookingDay } from "./paymentRecords"
 import { partyLimitsOf } from "../resolvers/settings"
 import { bookOf, findAccount, type SampleAccount } from "../sample/finance"
-import { bookingDay } from "./paymentRecords"
 
 /** Which daily limit a kind of payment counts against, by the limits record's field names. */
 export const LIMIT_OF_KIND = { PAY_ANYONE: "PayAnyone", BPAY: "BPay", REDRAW: "Redraw" } as const

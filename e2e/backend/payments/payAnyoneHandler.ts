@@ -1,8 +1,8 @@
 import { checkCode } from "../mfa"
-import { partyBookOf, ZERO_ID } from "../sample/payees"
 import { checkPayFrom } from "./payAnyoneChecks"
 import { badRequest, type PaymentCall, type PaymentHandler } from "./paymentHandlers"
 import { debit } from "./paymentRecords"
+import { partyBookOf, ZERO_ID } from "../sample/payees"
 
 /** The back end's id of a pay-anyone payment (redraws to a nominated account are sent with it too). */
 export const PAY_ANYONE_TYPE = "18D26CAD-F9B5-4870-BB8A-9F91008B6AA4"

@@ -2,8 +2,8 @@
 // chosen by the input's `TransferType` (and, where kinds share a type, by the handler's own test).
 import type { Customer } from "../bank"
 import type { StandInContext } from "../context"
-import type { FinanceBook } from "../sample/finance"
 import type { PaymentInput, TransferFacts } from "./paymentRecords"
+import type { FinanceBook } from "../sample/finance"
 
 export type PaymentCall = { input: PaymentInput; ctx: StandInContext; customer: Customer; book: FinanceBook }
 

@@ -1,7 +1,6 @@
 // What the stand-in keeps of the payments it accepted, and the records its answers are made of.
-import { randomUUID } from "node:crypto"
-
 import moment from "moment-timezone"
+import { randomUUID } from "node:crypto"
 
 import type { SampleAccount } from "../sample/finance"
 

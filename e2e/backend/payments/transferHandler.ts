@@ -1,6 +1,6 @@
-import { findAccount } from "../sample/finance"
 import { badRequest, type PaymentHandler } from "./paymentHandlers"
 import { accountDescription, credit, debit } from "./paymentRecords"
+import { findAccount } from "../sample/finance"
 
 /** The back end's id of a transfer between a customer's own accounts. */
 export const TRANSFER_TYPE = "7474C57E-BC94-4DCC-8740-9F91008ECBE4"

@@ -1,6 +1,5 @@
-import { randomUUID } from "node:crypto"
-
 import type { IResolvers } from "@graphql-tools/utils"
+import { randomUUID } from "node:crypto"
 
 import type { StandInContext } from "../context"
 import { requireCustomer } from "../context"

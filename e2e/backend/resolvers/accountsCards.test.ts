@@ -28,6 +28,7 @@ function signedIn(username = "sms.saver") {
       },
       body: JSON.stringify({ query: print(document), variables }),
     })
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answer of whichever operation the test sent, read field by field
     return (await response.json()) as { data?: any; errors?: { message: string }[] }
   }
   async function send(document: DocumentNode, variables: Record<string, unknown> = {}) {

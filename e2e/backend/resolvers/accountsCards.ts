@@ -1,9 +1,9 @@
 import type { IResolvers } from "@graphql-tools/utils"
 
 import type { Bank } from "../bank"
+import { SAMPLE_CODE } from "../bank"
 import type { StandInContext } from "../context"
 import { requireCustomer } from "../context"
-import { SAMPLE_CODE } from "../bank"
 import { sampleCards, type SampleCard } from "../sample/cards"
 import { bookOf, findAccount, type SampleAccount } from "../sample/finance"
 import { cursorFor, indexOfCursor, sampleTransactions, type SampleTransaction } from "../sample/transactions"

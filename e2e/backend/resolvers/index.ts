@@ -1,17 +1,17 @@
 import type { IResolvers } from "@graphql-tools/utils"
 
 import type { StandInContext } from "../context"
-import { documentsResolvers } from "./documents"
 import { accountGroupResolvers } from "./accountGroups"
 import { accountsCardsResolvers } from "./accountsCards"
+import { documentsResolvers } from "./documents"
 import { homeResolvers } from "./home"
 import { loanPaymentsResolvers } from "./loanPayments"
-import { paymentResolvers } from "./payments"
-import { sessionResolvers } from "./session"
-import { signinResolvers } from "./signin"
-import { settingsResolvers } from "./settings"
 import { payeeBookResolvers } from "./payeeBook"
 import { payeesResolvers } from "./payees"
+import { paymentResolvers } from "./payments"
+import { sessionResolvers } from "./session"
+import { settingsResolvers } from "./settings"
+import { signinResolvers } from "./signin"
 
 type Resolvers = IResolvers<unknown, StandInContext>
 

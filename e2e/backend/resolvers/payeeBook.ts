@@ -1,6 +1,5 @@
-import { randomUUID } from "node:crypto"
-
 import type { IResolvers } from "@graphql-tools/utils"
+import { randomUUID } from "node:crypto"
 
 import type { Customer } from "../bank"
 import { requireCustomer, type StandInContext } from "../context"

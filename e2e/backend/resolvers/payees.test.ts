@@ -10,10 +10,10 @@ import {
 } from "@/core/api/operations"
 
 import { openSession, QUORVEX_AUTHORISATION, SAMPLE_CODE } from "../bank"
-import { SMS } from "../sample/ids"
-import { SMS_PAYEES, ZERO_ID } from "../sample/payees"
 import { PAY_ANYONE_TYPE } from "../payments/payAnyoneHandler"
 import { bookingDay } from "../payments/paymentRecords"
+import { SMS } from "../sample/ids"
+import { SMS_PAYEES, ZERO_ID } from "../sample/payees"
 import { createStandIn } from "../standIn"
 
 function signedIn() {

@@ -1,10 +1,10 @@
-import { randomUUID } from "node:crypto"
-
 import type { IResolvers } from "@graphql-tools/utils"
+import { randomUUID } from "node:crypto"
 
 import type { StandInContext } from "../context"
 import { requireCustomer } from "../context"
 import { checkCode } from "../mfa"
+import { partyLimitsOf } from "./settings"
 import { checkPayFrom, remainingLimit } from "../payments/payAnyoneChecks"
 import {
   debit,
@@ -16,7 +16,6 @@ import {
   type PaymentInput,
 } from "../payments/paymentRecords"
 import { partyBookOf, registeredBiller, ZERO_ID, type StandInBiller } from "../sample/payees"
-import { partyLimitsOf } from "./settings"
 
 export const BPAY_TYPE = "0299344C-B7A3-4E2B-A812-B069A3A29DC6"
 

@@ -1,6 +1,5 @@
-import { randomBytes } from "node:crypto"
-
 import type { IResolvers } from "@graphql-tools/utils"
+import { randomBytes } from "node:crypto"
 
 import { SAMPLE_CODE, type Customer } from "../bank"
 import type { StandInContext } from "../context"

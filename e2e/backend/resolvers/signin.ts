@@ -1,6 +1,5 @@
-import { randomBytes } from "node:crypto"
-
 import type { IResolvers } from "@graphql-tools/utils"
+import { randomBytes } from "node:crypto"
 
 import { type Bank, type Customer, openSession, SAMPLE_CODE } from "../bank"
 import type { StandInContext } from "../context"

@@ -1,8 +1,8 @@
 // The sample bank's statements and loan documents, and the files behind them. Names and flags cover what
 // the app must cope with: underscores, a ".docx" name, deleted and category-less links, hostile file names
 // and one file whose download fails on the back end.
-import { RATE_NOTICE_CATEGORY, SMS } from "./ids"
 import type { FinanceBooks, SampleAccount, SampleDocumentLink, SampleInstrument } from "./finance"
+import { RATE_NOTICE_CATEGORY, SMS } from "./ids"
 
 /** The loan-documents category the documents screen asks for beside the rate notices. */
 export const LOAN_DOCUMENT_CATEGORY = "e85d39bc-ce5c-4b6f-bed5-ab4600d9154b"

@@ -2,11 +2,10 @@
 // routes to its own amend screen, plus one on a discharged facility and one with a frequency the app does not know.
 import moment from "moment-timezone"
 
-import { accountDescription } from "../payments/paymentRecords"
-
 import { type FinanceBooks, bookOf, findAccount, type SampleAccount } from "./finance"
 import { SMS, SMS_SCHEDULED } from "./ids"
 import { SMS_PAYEES } from "./payees"
+import { accountDescription } from "../payments/paymentRecords"
 
 // The back end's own ids of the transfer kinds.
 const TRANSFER_TYPES = {

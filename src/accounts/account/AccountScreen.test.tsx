@@ -2,8 +2,8 @@ import { fireEvent, screen } from "@testing-library/react-native"
 import * as Clipboard from "expo-clipboard"
 import { Alert } from "react-native"
 
-import { REPEATED_NOTE } from "@e2e/backend/sample/transactions"
 import { SMS } from "@e2e/backend/sample/ids"
+import { REPEATED_NOTE } from "@e2e/backend/sample/transactions"
 
 import { settle, showAccount } from "./accountFixtures"
 

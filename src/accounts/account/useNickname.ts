@@ -1,9 +1,9 @@
 import { useApolloClient } from "@apollo/client/react"
 import { useContext, useEffect, useRef, useState } from "react"
 
-import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { changeAccountDescription } from "@/core/api/operations"
 import { failureOutcome } from "@/core/api/sendOutcome"
+import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { useDebounce } from "@/core/helpers/useDebounce"
 import { AppContext } from "@/core/text/AppContext"
 

@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons"
 import { useApolloClient } from "@apollo/client/react"
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons"
 import { useFocusEffect } from "@react-navigation/native"
 import { StatusBar } from "expo-status-bar"
 import { useCallback, useContext, useRef, useState } from "react"

@@ -20,6 +20,7 @@ const Stack = createStackNavigator<CardStackParamList>()
 export type CardsRun = {
   standIn: ReturnType<typeof createStandIn>
   client: ApolloClient
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the variables of whichever operation was sent, read field by field
   sent: () => { operationName: string; variables: Record<string, any> }[]
 }
 
@@ -41,6 +42,7 @@ export async function showCards({ card, keepAccounts = false, faults = [] }: Opt
   // As the home screen writes them: every account of every facility, in its order.
   GLOBAL.accounts = keepAccounts ? accounts : accountsOf(bookOf(standIn.bank.finance, customer.Id))
   holdToken({ accessToken: openSession(standIn.bank, customer.Id).token })
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the variables of whichever operation was sent, read field by field
   const requests: { operationName: string; variables: Record<string, any> }[] = []
   const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     if (typeof init?.body === "string") requests.push(JSON.parse(init.body))

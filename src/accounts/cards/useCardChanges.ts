@@ -1,8 +1,8 @@
 import { useApolloClient } from "@apollo/client/react"
 import { useContext, useEffect, useRef, useState } from "react"
 
-import { failureOutcome } from "@/core/api/sendOutcome"
 import { indueCardChangePIN, indueCardChangeStatus, type CardChangeResult } from "@/core/api/operations"
+import { failureOutcome } from "@/core/api/sendOutcome"
 import { CARD_MFA_RULES, type CardPurpose } from "@/core/mfa/mfaCodeStep"
 import { useMfaCodeStep, type MfaFailure, type MfaOperation } from "@/core/mfa/useMfaCodeStep"
 import type { ListedCard } from "@/core/navigation/routes"

@@ -10,6 +10,7 @@ import { renderScreen } from "@test/renderScreen"
 
 const Stack = createStackNavigator<ParamListBase>()
 // Screens type their own props, as the app's screen table does.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
 const WebviewScreen: ComponentType<any> = Webview
 const FILE = "file:///mock/cache/documents/f1/Statement%20June.pdf"
 

@@ -17,7 +17,9 @@ import { documentLink, documentsInstrument, documentsSummary } from "./documentF
 
 const Stack = createStackNavigator<ParamListBase>()
 // Screens type their own props, as the app's screen table does.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
 const DocumentsScreen: ComponentType<any> = Documents
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
 const ViewerScreen: ComponentType<any> = Webview
 
 function Before() {

@@ -1,5 +1,5 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useQuery } from "@apollo/client/react"
+import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useContext, useEffect, useMemo, useState } from "react"
 import { ActivityIndicator, Pressable, ScrollView, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"

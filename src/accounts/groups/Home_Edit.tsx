@@ -1,5 +1,5 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useApolloClient } from "@apollo/client/react"
+import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useNavigation, useRoute } from "@react-navigation/native"
 import { useContext, useRef, useState } from "react"
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 
-import { SMS } from "@e2e/backend/sample/ids"
-
 import { addCreatedGroup, chooseMode, openMenu, showGroups } from "@/accounts/groups/groupsFixtures"
+import { SMS } from "@e2e/backend/sample/ids"
 
 describe("Home_Title, the group menu", () => {
   it("offers only the create mode without created groups, and names the list for it", async () => {

@@ -21,7 +21,9 @@ import { listedStatement } from "./statementFixtures"
 
 const Stack = createStackNavigator<ParamListBase>()
 // Screens type their own props, as the app's screen table does.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
 const ListScreen: ComponentType<any> = StatementList
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
 const ViewerScreen: ComponentType<any> = Webview
 
 const HOME_LOAN = { AccountId: SMS.loanPI, AccountLabel: "Home Loan" }

@@ -1,5 +1,5 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useQuery } from "@apollo/client/react"
+import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import type { RouteProp } from "@react-navigation/native"
 import { useContext } from "react"
 import { ActivityIndicator, Pressable, ScrollView, View } from "react-native"

@@ -11,6 +11,7 @@ import { renderScreen } from "@test/renderScreen"
 
 const Stack = createStackNavigator<ParamListBase>()
 // Screens type their own props, as the app's screen table does.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
 const StatementsScreen: ComponentType<any> = Statements
 
 function ListStandIn({ route }: { route: { params: object } }) {
@@ -22,6 +23,7 @@ async function openStatements(options: Parameters<typeof renderScreen>[1]) {
   await renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Statement" component={StatementsScreen} />
+      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further */}
       <Stack.Screen name="StatementList" component={ListStandIn as ComponentType<any>} />
     </Stack.Navigator>,
     { ...options, navigationRef: ref },

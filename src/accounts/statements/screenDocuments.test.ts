@@ -1,7 +1,6 @@
 import { readFileSync } from "fs"
-import path from "path"
-
 import { buildSchema, Kind, print, validate, type DocumentNode, type OperationDefinitionNode } from "graphql"
+import path from "path"
 
 import { QUERY_Documents_FinanceSummary } from "@/accounts/documents/documentsQuery"
 import { MyStatements, QUERY_Statements_FinanceSummary } from "@/accounts/statements/statementDocuments"

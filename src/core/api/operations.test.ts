@@ -1,7 +1,5 @@
-import { readFileSync } from "fs"
-import path from "path"
-
 import { gql } from "@apollo/client"
+import { readFileSync } from "fs"
 import {
   buildSchema,
   graphql,
@@ -13,10 +11,11 @@ import {
   type OperationDefinitionNode,
   type SelectionSetNode,
 } from "graphql"
-
-import * as catalogue from "./operations"
+import path from "path"
 
 import { useLogout } from "@/core/chrome/logoutDocument"
+
+import * as catalogue from "./operations"
 
 const schema = buildSchema(readFileSync(path.resolve(__dirname, "../../../e2e/backend/schema.graphql"), "utf8"))
 

@@ -54,7 +54,6 @@ import type {
   UpdateProfileAccountCategoriesMutation,
   UpdateProfileAccountCategoriesMutationVariables,
 } from "./generated"
-
 import type { MutationResult, MutationResultWithId } from "./mutationResult"
 import type {
   AccountCard,

@@ -1,8 +1,7 @@
-import { existsSync } from "node:fs"
-import { join } from "node:path"
-
 import { Asset } from "expo-asset"
 import * as Font from "expo-font"
+import { existsSync } from "node:fs"
+import { join } from "node:path"
 
 import { brandConfig, loadBrandAssets } from "@/core/brand/brandConfig"
 import { BRAND_ROWS, brandRowFor } from "@/core/brand/brandTable"

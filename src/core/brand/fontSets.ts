@@ -1,5 +1,3 @@
-import type { FontSource } from "expo-font"
-
 import { Arimo_400Regular } from "@expo-google-fonts/arimo/400Regular"
 import { Arimo_400Regular_Italic } from "@expo-google-fonts/arimo/400Regular_Italic"
 import { Arimo_500Medium } from "@expo-google-fonts/arimo/500Medium"
@@ -84,6 +82,7 @@ import { Roboto_300Light } from "@expo-google-fonts/roboto/300Light"
 import { Roboto_400Regular } from "@expo-google-fonts/roboto/400Regular"
 import { Roboto_500Medium } from "@expo-google-fonts/roboto/500Medium"
 import { Roboto_700Bold } from "@expo-google-fonts/roboto/700Bold"
+import type { FontSource } from "expo-font"
 
 /** Family names as styles and the configuration name them, each with the font file it is drawn with. */
 export type FontSet = Readonly<Record<string, FontSource>>

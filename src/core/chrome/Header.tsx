@@ -3,11 +3,11 @@ import { DrawerActions } from "@react-navigation/native"
 import { useContext } from "react"
 import { Pressable } from "react-native"
 
-import { Icon } from "@/core/controls/Icon"
 import { useBrandLogo } from "@/core/brand/useBrandLogo"
 import { HeaderBar } from "@/core/chrome/HeaderBar"
 import { signOut } from "@/core/chrome/signOut"
 import { AppConfig } from "@/core/config/appConfig"
+import { Icon } from "@/core/controls/Icon"
 import type { Navigation } from "@/core/navigation/navigateTo"
 import { AppContext } from "@/core/text/AppContext"
 

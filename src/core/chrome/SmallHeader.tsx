@@ -3,12 +3,12 @@ import { StackActions, useNavigation, useRoute } from "@react-navigation/native"
 import { useContext } from "react"
 import { Pressable } from "react-native"
 
-import { Icon } from "@/core/controls/Icon"
 import { useBrandLogo } from "@/core/brand/useBrandLogo"
 import { HeaderBar } from "@/core/chrome/HeaderBar"
 import { signOut } from "@/core/chrome/signOut"
 import { AppConfig } from "@/core/config/appConfig"
 import { PAY_STACK_ROUTE_NAMES, PEN_STACK_ROUTE_NAMES } from "@/core/constants"
+import { Icon } from "@/core/controls/Icon"
 import { navigateTo, type Navigation } from "@/core/navigation/navigateTo"
 import { AppContext } from "@/core/text/AppContext"
 

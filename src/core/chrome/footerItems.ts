@@ -1,6 +1,6 @@
 import { PAY_STACK_ROUTE_NAMES } from "@/core/constants"
-import type { MaterialIconName } from "@/core/navigation/treeShape"
 import type { DrawerParamList } from "@/core/navigation/routes"
+import type { MaterialIconName } from "@/core/navigation/treeShape"
 import type { TranslationKey } from "@/core/text/translations"
 
 /** The words screens pass to name the footer item to highlight; the same in every build. */

@@ -6,6 +6,7 @@ import { Text } from "react-native"
 import RCTNetworking from "react-native/Libraries/Network/RCTNetworking"
 
 import { buildClient } from "@/core/api/client"
+import { AUTH_TRUSTED_DEVICE_KEY } from "@/core/api/links/trustedDeviceLink"
 import {
   defaultStorageAccessTokenKey,
   heldToken,
@@ -13,10 +14,9 @@ import {
   readTokenRecord,
   storageSetItem,
 } from "@/core/api/tokenStore"
-import { AUTH_TRUSTED_DEVICE_KEY } from "@/core/api/links/trustedDeviceLink"
 import { createAppNavigation } from "@/core/navigation/createAppNavigation"
-import { PLACEHOLDER_SCREENS } from "@/core/navigation/placeholderScreens"
 import type { ScreenProps } from "@/core/navigation/PlaceholderScreen"
+import { PLACEHOLDER_SCREENS } from "@/core/navigation/placeholderScreens"
 import { secureStore } from "@/core/platform/secureStore"
 import { GLOBAL, type GlobalAccount, type GlobalCard } from "@/core/session/GLOBAL"
 import { renderScreen } from "@test/renderScreen"

@@ -1,6 +1,6 @@
+import { buildAppConfig, COPIED_KEYS, EXTRA_KEYS, missingExtraKeys } from "./buildAppConfig"
 import { BRANDS } from "../../../app.brands"
 import { brandBuild } from "../../../app.config"
-import { buildAppConfig, COPIED_KEYS, EXTRA_KEYS, missingExtraKeys } from "./buildAppConfig"
 
 const extra = BRANDS.dunmerrowfin.extra
 const phone = (pixelRatio: number, width = 400, height = 800) => ({

@@ -4,7 +4,6 @@ import { TouchableOpacity, View } from "react-native"
 import { Text } from "@/core/controls/Text"
 import { TextInput } from "@/core/controls/TextInput"
 import { CODE_FIELD_ROOM, codeDigits } from "@/core/helpers/codeDigits"
-
 import type { MfaEntryProps } from "@/core/mfa/useMfaCodeStep"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"

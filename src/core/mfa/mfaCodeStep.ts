@@ -1,6 +1,7 @@
 // The one-time-code step as a state machine: a protected operation is sent without a code; when the back end asks
 // for one, a code is requested, the entry opens and the operation goes again with the typed code. Screens differ
 // only in the rules below; each keeps its own layout and its own success and failure texts.
+import { codeDigits } from "@/core/helpers/codeDigits"
 import {
   classifyAnyError,
   classifyCardError,
@@ -9,7 +10,6 @@ import {
   classifyResult,
   type MfaOutcome,
 } from "@/core/mfa/mfaOutcome"
-import { codeDigits } from "@/core/helpers/codeDigits"
 
 export const MFA_CODE_LENGTH = 6
 

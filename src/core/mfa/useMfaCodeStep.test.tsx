@@ -14,6 +14,9 @@ import {
   useBpayTransferAttempt,
 } from "@/core/api/operations"
 import { Text } from "@/core/controls/Text"
+import { CODE_FIELD_ROOM } from "@/core/helpers/codeDigits"
+import { useDebounce } from "@/core/helpers/useDebounce"
+import { MfaCodeEntry } from "@/core/mfa/MfaCodeEntry"
 import {
   CARD_MFA_RULES,
   PAYEES_MFA_RULES,
@@ -21,9 +24,6 @@ import {
   SETTINGS_MFA_RULES,
   type MfaStepRules,
 } from "@/core/mfa/mfaCodeStep"
-import { MfaCodeEntry } from "@/core/mfa/MfaCodeEntry"
-import { CODE_FIELD_ROOM } from "@/core/helpers/codeDigits"
-import { useDebounce } from "@/core/helpers/useDebounce"
 import { useMfaCodeStep } from "@/core/mfa/useMfaCodeStep"
 import { AppContextProvider } from "@/core/text/AppContext"
 

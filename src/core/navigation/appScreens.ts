@@ -10,6 +10,7 @@ import { Settings } from "@/signin/settings/Settings"
 /** The screen of every route but "App" (the drawer). */
 export type AppScreens = {
   // Screens type their own navigation and route props, which React Navigation checks no further.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
   readonly [R in Exclude<keyof MainStackParamList, "App"> | InnerRouteName]: ComponentType<any>
 }
 

@@ -1,5 +1,5 @@
-import { storeCountry } from "@/core/platform/storeCountry"
 import type { AlertButton } from "@/core/platform/alert.types"
+import { storeCountry } from "@/core/platform/storeCountry"
 
 import { checkUpdateNeeded, type UpdateCheckDeps } from "./checkUpdateNeeded"
 

@@ -1,11 +1,11 @@
 import { AppConfig } from "@/core/config/appConfig"
 import { showAlert } from "@/core/platform/alert"
+import type { ShowAlert } from "@/core/platform/alert.types"
 import { canExitApp, exitApp } from "@/core/platform/appExit"
 import { buildInfo } from "@/core/platform/buildInfo"
 import { openLink } from "@/core/platform/links"
 import { lookupStoreVersion } from "@/core/platform/storeVersion"
 import type { LookupStoreVersion } from "@/core/platform/storeVersion.types"
-import type { ShowAlert } from "@/core/platform/alert.types"
 
 export type UpdateCheckDeps = {
   lookup: LookupStoreVersion

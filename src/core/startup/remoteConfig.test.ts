@@ -1,6 +1,5 @@
-import { createStandIn } from "@e2e/backend/standIn"
-
 import { httpGetText } from "@/core/platform/httpGet"
+import { createStandIn } from "@e2e/backend/standIn"
 
 import { getEnvironments, handleEnvironments, type RemoteConfigDeps } from "./remoteConfig"
 

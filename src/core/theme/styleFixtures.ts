@@ -1,8 +1,8 @@
-import { BRANDS } from "../../../app.brands"
-
 import { buildAppConfig, type AppConfigRecord } from "@/core/config/buildAppConfig"
 import type { DeviceFacts } from "@/core/platform/deviceFacts"
 import type { StyleName } from "@/core/theme/phoneStyles"
+
+import { BRANDS } from "../../../app.brands"
 
 /** Every name of the phone table, in the order the screens' roles group them. */
 export const STYLE_NAMES: StyleName[] = [

@@ -1,5 +1,5 @@
-import type { AppConfigRecord } from "@/core/config/buildAppConfig"
 import { AppConfig } from "@/core/config/appConfig"
+import type { AppConfigRecord } from "@/core/config/buildAppConfig"
 import { deviceFacts, type DeviceFacts } from "@/core/platform/deviceFacts"
 import { buildPhoneStyles, type StyleTable } from "@/core/theme/phoneStyles"
 import { buildTabletStyles } from "@/core/theme/tabletStyles"

@@ -2,7 +2,6 @@
 // list holds it. Lists change later (their answer, "Add Payee", "Add Biller"); a choice the customer made since
 // must not be replaced behind their back.
 import type { ScheduledTransfer } from "@/core/api/operations"
-
 import type { BillerOption } from "@/payments/bpay/billerList"
 import type { PayeeOption } from "@/payments/payAnyone/payeeList"
 

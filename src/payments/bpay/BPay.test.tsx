@@ -1,8 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 
-import { SMS } from "@e2e/backend/sample/ids"
-import { SMS_BILLERS } from "@e2e/backend/sample/payees"
-
 import {
   choose,
   enterPaymentCode,
@@ -14,6 +11,8 @@ import {
   type,
   type PaymentScreenOptions,
 } from "@/payments/testing/paymentScreenFixtures"
+import { SMS } from "@e2e/backend/sample/ids"
+import { SMS_BILLERS } from "@e2e/backend/sample/payees"
 
 import { BPay } from "./BPay"
 

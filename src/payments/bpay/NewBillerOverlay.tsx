@@ -2,8 +2,8 @@ import { useContext } from "react"
 import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from "react-native"
 import { Checkbox, Modal, Portal } from "react-native-paper"
 
-import { Text } from "@/core/controls/Text"
 import { PaperTextInput } from "@/core/controls/PaperTextInput"
+import { Text } from "@/core/controls/Text"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 

@@ -1,6 +1,5 @@
 import type { BpayTransferRequestInput } from "@/core/api/records"
 import { isValidAsRedrawFromAcc } from "@/core/helpers/sharedHelpers"
-
 import type { PayFromAccount } from "@/payments/accounts/payFromAccountsDocument"
 import type { CommonPaymentFields } from "@/payments/form/paymentValues"
 

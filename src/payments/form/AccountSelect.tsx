@@ -1,7 +1,8 @@
-import { Platform, View } from "react-native"
+import { View } from "react-native"
 import RNPickerSelect from "react-native-picker-select"
 
 import { Text } from "@/core/controls/Text"
+import { deviceFacts } from "@/core/platform/deviceFacts"
 import { styleSheet } from "@/core/theme/styleSheet"
 
 // The browser's select drawn like the form's outlined inputs.
@@ -31,7 +32,7 @@ export function AccountSelect({ label, placeholder, items, value, onChange, focu
           value={value}
           onValueChange={(chosen: unknown) => {
             onChange(chosen == null ? "" : String(chosen))
-            if (Platform.OS === "android") focusNext?.()
+            if (deviceFacts.os === "android") focusNext?.()
           }}
           onDonePress={focusNext}
           pickerProps={{ accessibilityLabel: label }}

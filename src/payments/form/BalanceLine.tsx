@@ -1,5 +1,5 @@
-import { twoDecimals } from "@/core/helpers/money"
 import { Text } from "@/core/controls/Text"
+import { twoDecimals } from "@/core/helpers/money"
 import { styleSheet } from "@/core/theme/styleSheet"
 
 type Props = {

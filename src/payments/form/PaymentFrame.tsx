@@ -1,12 +1,13 @@
 import { StatusBar } from "expo-status-bar"
 import { useContext, type ReactNode } from "react"
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from "react-native"
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, View } from "react-native"
 import { Button } from "react-native-paper"
 
 import { FooterNavigation } from "@/core/chrome/FooterNavigation"
 import { SmallHeader } from "@/core/chrome/SmallHeader"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
+import { deviceFacts } from "@/core/platform/deviceFacts"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
@@ -74,10 +75,10 @@ export function PaymentFrame({
     <View style={styleSheet.mainContainer}>
       <SmallHeader navigation={navigation} />
       <View style={styleSheet.titleContainer}>{title}</View>
-      <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === "ios" ? "padding" : undefined}>
+      <KeyboardAvoidingView style={{ flex: 1 }} behavior={deviceFacts.os === "ios" ? "padding" : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled">
           {children}
-          {Platform.OS === "ios" ? <View style={{ height: 30 }} /> : null}
+          {deviceFacts.os === "ios" ? <View style={{ height: 30 }} /> : null}
         </ScrollView>
       </KeyboardAvoidingView>
       <FooterNavigation navigator={navigation} active="Transfer & Pay" />

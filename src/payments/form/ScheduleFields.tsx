@@ -1,17 +1,18 @@
 import { useContext } from "react"
-import { Platform, View } from "react-native"
+import { View } from "react-native"
 import { RadioButton } from "react-native-paper"
 
 import { TRANSFER_END_PAYMENTS, type TransferEndPayment } from "@/core/constants"
 import { PaperTextInput } from "@/core/controls/PaperTextInput"
 import { Text } from "@/core/controls/Text"
+import { deviceFacts } from "@/core/platform/deviceFacts"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
 import { AccountSelect } from "./AccountSelect"
 import { DateField, type CalendarDays } from "./DateField"
-import type { PaymentFields } from "./usePaymentValues"
 import { countNumber, type PaymentMode, type PeriodicFrequency } from "./paymentValues"
+import type { PaymentFields } from "./usePaymentValues"
 
 type Props = {
   fields: PaymentFields
@@ -29,7 +30,7 @@ const FREQUENCIES: readonly { value: PeriodicFrequency; key: string }[] = [
 
 // Android lists the end on a date before the count.
 const END_RULES: readonly { value: TransferEndPayment; key: string }[] =
-  Platform.OS === "android"
+  deviceFacts.os === "android"
     ? [
         { value: TRANSFER_END_PAYMENTS.NEVER, key: "TransferPayments-No end date" },
         { value: TRANSFER_END_PAYMENTS.BYDATE, key: "TransferPayments-On a certain date" },
@@ -45,7 +46,7 @@ const END_RULES: readonly { value: TransferEndPayment; key: string }[] =
 export function ScheduleFields({ fields, onStartDate, calendar }: Props) {
   const { t } = useContext(AppContext)
   const { values } = fields
-  const usesPickers = Platform.OS === "android"
+  const usesPickers = deviceFacts.os === "android"
   return (
     <View>
       <Text style={styleSheet.LabelText}>{t("TransferPayments-When")}</Text>

@@ -1,3 +1,6 @@
+import type { SendOutcome } from "@/core/api/sendOutcome"
+import type { Translate } from "@/core/text/language"
+
 import {
   OUTCOME_UNKNOWN_HEADER,
   PAYMENT_OUTCOME_UNKNOWN,
@@ -7,8 +10,6 @@ import {
   STOPPED_NEW_UNKNOWN,
   STOPPED_NOT_CREATED,
 } from "./formTexts"
-import type { SendOutcome } from "@/core/api/sendOutcome"
-import type { Translate } from "@/core/text/language"
 
 export type SendFailure = Exclude<SendOutcome, "done">
 

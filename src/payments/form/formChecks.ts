@@ -1,5 +1,4 @@
 import { TRANSFER_END_PAYMENTS } from "@/core/constants"
-
 import { toCents } from "@/core/helpers/money"
 
 import { amountCents } from "./amount"

@@ -1,5 +1,4 @@
 import { TRANSFER_END_PAYMENTS, type TransferEndPayment } from "@/core/constants"
-
 import { centsToAmount } from "@/core/helpers/money"
 
 import { amountCents } from "./amount"

@@ -1,5 +1,4 @@
 import { TRANSFER_TYPES } from "@/core/constants"
-
 import { ZERO_ID } from "@/payments/form/paymentValues"
 
 import { buildRepaymentInput, type CommonRepaymentFields, type RepaymentChoice } from "./repaymentInput"

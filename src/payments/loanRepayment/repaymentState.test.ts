@@ -1,8 +1,8 @@
 import type { PendingFundsTransfer } from "@/core/api/records"
 import { TRANSFER_TYPES } from "@/core/constants"
+import { ZERO_ID } from "@/payments/form/paymentValues"
 
 import { loanBank, partyWith, repaymentAccount, repaymentSummary } from "./repaymentFixtures"
-import { ZERO_ID } from "@/payments/form/paymentValues"
 import {
   BALANCE_ERROR_KEY,
   initialRepaymentState,

@@ -11,18 +11,17 @@ import {
 } from "@/core/api/operations"
 import type { RequestPayAnyoneTransferInput } from "@/core/api/records"
 import { AppConfig } from "@/core/config/appConfig"
+import { Text } from "@/core/controls/Text"
 import { toCents } from "@/core/helpers/money"
 import { MfaCodeEntry } from "@/core/mfa/MfaCodeEntry"
-import { Text } from "@/core/controls/Text"
 import type { AmendParams } from "@/core/navigation/routes"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
-
 import { QUERY_PayFrom_Accounts } from "@/payments/accounts/payFromAccountsDocument"
 import { amendChoice, amendedPayee, type AmendChoiceState } from "@/payments/amend/amendChoice"
 import { usePaymentCodeAttempt } from "@/payments/codeStep/usePaymentCodeAttempt"
-import { AccountSelect } from "@/payments/form/AccountSelect"
 import { accountOptions, optionLabel } from "@/payments/form/accountOptions"
+import { AccountSelect } from "@/payments/form/AccountSelect"
 import { amountCents, amountErrorKind } from "@/payments/form/amount"
 import { AmountInput } from "@/payments/form/AmountInput"
 import { BalanceLine } from "@/payments/form/BalanceLine"
@@ -40,8 +39,8 @@ import { LIMIT_HINT } from "@/payments/limits/dailyLimit"
 import { useDailyLimit } from "@/payments/limits/useDailyLimit"
 
 import { NewPayeeDialog } from "./NewPayeeDialog"
-import { newPayeeProblemText } from "./payAnyoneTexts"
 import { canPayAnyoneFrom, payAnyoneInput } from "./payAnyoneInput"
+import { newPayeeProblemText } from "./payAnyoneTexts"
 import {
   EMPTY_NEW_PAYEE,
   newPayeeOption,

@@ -1,7 +1,6 @@
 import type { RequestPayAnyoneTransferInput } from "@/core/api/records"
 import { TRANSFER_TYPES } from "@/core/constants"
 import { isValidAsRedrawFromAcc } from "@/core/helpers/sharedHelpers"
-
 import type { PayFromAccount } from "@/payments/accounts/payFromAccountsDocument"
 import type { CommonPaymentFields } from "@/payments/form/paymentValues"
 

@@ -7,8 +7,8 @@ import { Text } from "@/core/controls/Text"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
-import type { PayeeListEntry } from "./payeeList"
 import { PayeeKindIcon } from "./PayeeKindIcon"
+import type { PayeeListEntry } from "./payeeList"
 
 type Props = {
   entry: PayeeListEntry | null

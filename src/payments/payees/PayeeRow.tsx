@@ -5,8 +5,8 @@ import { Icon } from "@/core/controls/Icon"
 import { Text } from "@/core/controls/Text"
 import { styleSheet } from "@/core/theme/styleSheet"
 
-import type { PayeeListEntry } from "./payeeList"
 import { PayeeKindIcon } from "./PayeeKindIcon"
+import type { PayeeListEntry } from "./payeeList"
 
 type Props = { entry: PayeeListEntry; onPress: (entry: PayeeListEntry) => void }
 

@@ -9,9 +9,9 @@ import {
   QUERY_BPayBiller,
   QUERY_Party_Payee_BPay,
 } from "@/core/api/operations"
-import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { failureOutcome } from "@/core/api/sendOutcome"
 import { AppConfig } from "@/core/config/appConfig"
+import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { useDebounce } from "@/core/helpers/useDebounce"
 import { PAYEES_MFA_RULES } from "@/core/mfa/mfaCodeStep"
 import { useMfaCodeStep, type MfaFailure } from "@/core/mfa/useMfaCodeStep"

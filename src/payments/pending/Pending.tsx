@@ -14,8 +14,8 @@ import { useListRefresh } from "@/core/platform/listRefresh"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
-import { dialogTexts, rowTexts } from "./pendingList"
 import { PendingDialog } from "./PendingDialog"
+import { dialogTexts, rowTexts } from "./pendingList"
 import { PendingRow } from "./PendingRow"
 import { usePending } from "./usePending"
 

@@ -4,8 +4,8 @@ import type { ScheduledTransfer } from "@/core/api/operations"
 import { TRANSFER_TYPES } from "@/core/constants"
 import { zoneOf } from "@/core/helpers/dates"
 import { centsToAmount, plainFormat, sumCents } from "@/core/helpers/money"
-import type { Translate } from "@/core/text/language"
 import { entryText } from "@/core/text/entryText"
+import type { Translate } from "@/core/text/language"
 
 /** A scheduled transfer as the list shows it and hands it to an amend screen: the record and its account. */
 export type ListedTransfer = ScheduledTransfer & { FromAccountName: string }

@@ -1,5 +1,5 @@
-import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import type { SendOutcome } from "@/core/api/sendOutcome"
+import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import type { OwnTextKey } from "@/core/text/ownTexts"
 
 export const LOADING_TIMEOUT_MS = 10000

@@ -4,7 +4,6 @@ import type { FundsTransfer } from "@/core/api/records"
 import { groupThousands } from "@/core/helpers/money"
 import { entryText } from "@/core/text/entryText"
 import type { Translate } from "@/core/text/language"
-
 import { exactAmountText } from "@/payments/form/amount"
 
 export type ReceiptFields = Pick<

@@ -39,6 +39,7 @@ export type PaymentScreenOptions = {
 
 /** A payment screen signed in as the SMS customer against the in-process stand-in. */
 export async function renderPaymentScreen(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
   component: ComponentType<any>,
   route: string,
   { params, intercept, prepare }: PaymentScreenOptions = {},

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 
 import { translatorFor } from "@/core/text/language"
-import { SMS } from "@e2e/backend/sample/ids"
 import * as keys from "@/payments/form/formTexts"
+import { SMS } from "@e2e/backend/sample/ids"
 
 import { choose, press, renderTransfer, settle, type TransferRequest } from "./transferFixtures"
 

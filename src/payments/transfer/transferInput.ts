@@ -1,6 +1,5 @@
 import type { RequestPayAnyoneTransferInput } from "@/core/api/records"
 import { TRANSFER_TYPES } from "@/core/constants"
-
 import { ZERO_ID, type CommonPaymentFields, type PaymentValues } from "@/payments/form/paymentValues"
 
 /** A transfer between two of the customer's own accounts. */

@@ -1,5 +1,4 @@
 import { isStatusActive } from "@/core/helpers/sharedHelpers"
-
 import { accountOptions, type AccountOption } from "@/payments/form/accountOptions"
 
 import type { TransferAccount, TransferInstrument } from "./transferDocument"

@@ -2,8 +2,8 @@ import { fireEvent, screen } from "@testing-library/react-native"
 import { Linking } from "react-native"
 
 import { AppConfig } from "@/core/config/appConfig"
-import { ForgotPassword } from "@/signin/forgot/ForgotPassword"
 import { linkFor } from "@/signin/forgot/forgotLinks"
+import { ForgotPassword } from "@/signin/forgot/ForgotPassword"
 import { renderScreen } from "@test/renderScreen"
 
 const config = {

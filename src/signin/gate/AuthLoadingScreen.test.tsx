@@ -1,8 +1,8 @@
+import { screen } from "@testing-library/react-native"
 import * as ExpoSecureStore from "expo-secure-store"
 import { buildSchema, parse, print, validate } from "graphql"
 import { readFileSync } from "node:fs"
 import path from "node:path"
-import { screen } from "@testing-library/react-native"
 
 import { defaultStorageAccessTokenKey, readTokenRecord, storageSetItem } from "@/core/api/tokenStore"
 import { SESSION_PROBE } from "@/signin/gate/sessionProbe"

@@ -1,8 +1,8 @@
 import { useContext } from "react"
 import { View } from "react-native"
 
-import { Icon } from "@/core/controls/Icon"
 import { AppConfig } from "@/core/config/appConfig"
+import { Icon } from "@/core/controls/Icon"
 import { Text } from "@/core/controls/Text"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"

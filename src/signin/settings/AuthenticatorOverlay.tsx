@@ -1,8 +1,8 @@
 import { useContext } from "react"
 import { ScrollView, StyleSheet, View } from "react-native"
 
-import { ModalLayer } from "@/core/controls/ModalLayer"
 import { AppConfig } from "@/core/config/appConfig"
+import { ModalLayer } from "@/core/controls/ModalLayer"
 import { Text } from "@/core/controls/Text"
 import { TextInput } from "@/core/controls/TextInput"
 import { CODE_FIELD_ROOM, codeDigits } from "@/core/helpers/codeDigits"

@@ -7,9 +7,9 @@ import { openLink } from "@/core/platform/links"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
+import type { ChosenLanguage } from "./languageStorage"
 import { SettingsButton } from "./SettingsButton"
 import { contactRowsFor, contactRowText, mailLink, phoneLink } from "./settingsLayout"
-import type { ChosenLanguage } from "./languageStorage"
 
 // A link the phone cannot open fails without a message.
 const callSupport = () => void openLink(phoneLink(AppConfig.SUPPORT_PHONE))

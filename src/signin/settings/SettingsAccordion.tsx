@@ -2,8 +2,8 @@ import type { ComponentProps, ReactNode } from "react"
 import { ScrollView, View } from "react-native"
 import { List } from "react-native-paper"
 
-import { CommunityIcon } from "@/core/controls/Icon"
 import { AppConfig } from "@/core/config/appConfig"
+import { CommunityIcon } from "@/core/controls/Icon"
 import { styleSheet } from "@/core/theme/styleSheet"
 
 type Props = {

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 import { Linking } from "react-native"
 
+import { disableAuthenticator } from "@/core/api/operations"
 import { GLOBAL } from "@/core/session/GLOBAL"
 import { SAMPLE_CODE } from "@e2e/backend/bank"
 import { mockClient } from "@test/renderScreen"
 
-import { disableAuthenticator } from "@/core/api/operations"
-
+import { QUERY_Settings_SecondFactor } from "./secondFactorDocument"
 import {
   enterCode,
   linkAnswers,
@@ -18,7 +18,6 @@ import {
   settle,
   showSettings,
 } from "./settingsFixtures"
-import { QUERY_Settings_SecondFactor } from "./secondFactorDocument"
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 import { Linking } from "react-native"
 
-import { GLOBAL } from "@/core/session/GLOBAL"
 import { secureStore } from "@/core/platform/secureStore"
+import { GLOBAL } from "@/core/session/GLOBAL"
 import { SAMPLE_CODE } from "@e2e/backend/bank"
 import type { FaultRule } from "@e2e/backend/faults"
 

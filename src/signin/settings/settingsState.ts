@@ -1,9 +1,9 @@
 // What the settings screen holds besides the one-time-code step: open accordions, messages, typed fields, limit
 // values and the authenticator overlay. Each outcome of a request is one event, so the rules of what it closes and
 // clears live here and not in the screen.
-import { CLOSED_BY_SUCCESS, type AccordionId } from "./settingsLayout"
 import { NO_LIMITS, type LimitField, type LimitValues } from "./limits"
 import type { PasswordFields } from "./passwordChecks"
+import { CLOSED_BY_SUCCESS, type AccordionId } from "./settingsLayout"
 
 /** A message line: shown while `isShown`; `id` names the message, so a timer hides only the one it came with. */
 export type MessageLine = { text: string; isShown: boolean; id: number }

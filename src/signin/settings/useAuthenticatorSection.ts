@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 
-import { failureOutcome } from "@/core/api/sendOutcome"
 import { disableAuthenticator, enableAuthenticator, generateAuthToken } from "@/core/api/operations"
+import { failureOutcome } from "@/core/api/sendOutcome"
 import { settings } from "@/core/config/settings"
 import { buildInfo } from "@/core/platform/buildInfo"
 import { openLink } from "@/core/platform/links"

@@ -6,8 +6,8 @@ import { AppConfig } from "@/core/config/appConfig"
 
 import { limitLabel, limitSlidersFor, limitsFromAnswer, limitsInput, type LimitField, type LimitValues } from "./limits"
 import { recheckLimits } from "./recheck"
-import type { SettingsSectionContext } from "./settingsSection"
 import { backEndMessage, limitsRecheckMessage } from "./settingsMessages"
+import type { SettingsSectionContext } from "./settingsSection"
 
 export type LimitsStatus = "loaded" | "loading" | "failed"
 

@@ -1,8 +1,8 @@
 import { useRef, type Dispatch } from "react"
 
-import type { ErrorMessage } from "./settingsMessages"
 import { MESSAGE_TIMINGS } from "./messageTimings"
 import type { AccordionId } from "./settingsLayout"
+import type { ErrorMessage } from "./settingsMessages"
 import type { ErrorLineName, SettingsEvent } from "./settingsState"
 
 export type SettingsMessages = ReturnType<typeof useSettingsMessages>
