@@ -5,7 +5,7 @@ import { QUERY_Redraw_Accounts } from "@/payments/redraw/redrawDocument"
 
 import { openSession, QUORVEX_AUTHORISATION } from "../bank"
 import { DIRECT_DEBIT_TYPE, PAY_ANYONE_TYPE, TRANSFER_TYPE, ZERO_ID } from "../payments/loanPaymentHandlers"
-import { SMS } from "../sample/ids"
+import { SMS, SMS_SCHEDULED } from "../sample/ids"
 import { SMS_PAYEES } from "../sample/payees"
 import { createStandIn } from "../standIn"
 
@@ -177,7 +177,10 @@ describe("stand-in loan repayments", () => {
     expect(standIn.bank.payments).toEqual([expect.objectContaining({ kind: "LOAN_REPAYMENT" })])
     const { financeSummary } = await send(getTransactions)
     const loan = financeSummary.Instruments[0].Accounts.find((a: { Id: string }) => a.Id === SMS.loanPI)
-    expect(loan.PendingAccountFundsTransfers).toEqual([
+    // The sample bank's own scheduled transfers aside, the new one is the only one.
+    const sampleIds: string[] = Object.values(SMS_SCHEDULED)
+    const made = loan.PendingAccountFundsTransfers.filter((p: { Id: string }) => !sampleIds.includes(p.Id))
+    expect(made).toEqual([
       expect.objectContaining({
         BankAccountId: SMS_PAYEES.directDebit.BankAccountId,
         MinimumAmount: false,

@@ -69,7 +69,7 @@ export function bpayTransfer(input: BpayInput, ctx: StandInContext) {
   }
   const facts = {
     input: payment,
-    transferTypeDescription: "BPAY",
+    transferTypeDescription: "Bpay Payment",
     from,
     toAccountId: ZERO_ID,
     toDescription: biller.BillerName,
