@@ -22,8 +22,10 @@ test("the home shows the facilities and their amounts, and not the account the c
   await expect(page.getByText("Old Savings")).toHaveCount(0)
   await page.screenshot({ path: `${process.env.TMPDIR ?? "/tmp"}/shots/home.png` })
 
+  // A tile opens that account's own screen.
   await loan.click()
-  await expect(visibleText(page, "Account")).toBeVisible()
+  await expect(visibleText(page, "TRANSACTIONS")).toBeVisible()
+  await expect(page.getByRole("button", { name: "Home Loan" })).toBeVisible()
 })
 
 test("the BSB notice opens its overlay and closes again", async ({ page }) => {
