@@ -22,7 +22,7 @@ import { amendChoice, amendedBiller, type AmendChoiceState } from "@/payments/am
 import { usePaymentCodeAttempt } from "@/payments/codeStep/usePaymentCodeAttempt"
 import { accountOptions, optionLabel } from "@/payments/form/accountOptions"
 import { AccountSelect } from "@/payments/form/AccountSelect"
-import { amountCents, amountErrorKind } from "@/payments/form/amount"
+import { amountCents, amountErrorKind, amountLine } from "@/payments/form/amount"
 import { AmountInput } from "@/payments/form/AmountInput"
 import { BalanceLine } from "@/payments/form/BalanceLine"
 import { DescriptionInput } from "@/payments/form/DescriptionInput"
@@ -59,7 +59,6 @@ type Props = {
 
 type BpayAnswer = (PaymentResult & { ValidationErrors: ValidationError[] | null }) | null
 
-const BALANCE_TEXT = "Amount cannot exceed the available balance"
 // BPAY exists in AU builds only: its days are Sydney's and its sign is "$".
 const BPAY_LOCALE = "AU"
 const SIGN = "$"
@@ -196,12 +195,10 @@ export function BPay({ navigation, route }: Props) {
   const chosen = chosenBiller(values.to)
   const cents = amountCents(values.amountText)
   const errorKind = amountErrorKind(cents, toCents(values.balance), toCents(limit.remaining))
-  const errorLine =
-    values.from === "" || errorKind === null
-      ? ""
-      : errorKind === "balance"
-        ? BALANCE_TEXT
-        : t("TransferPayments-Your Payment Amount cannot exceed your remaining Daily Limit")
+  const errorLine = amountLine(values.from, errorKind, {
+    balance: t("Amount cannot exceed the available balance"),
+    limit: t("TransferPayments-Your Payment Amount cannot exceed your remaining Daily Limit"),
+  })
 
   return (
     <PaymentFrame

@@ -1,6 +1,6 @@
 import { centsToAmount, toCents } from "@/core/helpers/money"
 
-import { amountCents, amountErrorKind, formatAmount, plainAmountText } from "./amount"
+import { amountCents, amountErrorKind, amountLine, formatAmount, plainAmountText } from "./amount"
 
 describe("formatAmount", () => {
   it.each([
@@ -56,6 +56,18 @@ describe("amountErrorKind", () => {
 
   it("compares in cents, free of float noise", () => {
     expect(amountErrorKind(amountCents("0.3"), toCents(0.1 + 0.2))).toBeNull()
+  })
+})
+
+describe("amountLine", () => {
+  const texts = { balance: "over balance", limit: "over limit" }
+  it.each([
+    ["", "balance", ""],
+    ["a1", null, ""],
+    ["a1", "balance", "over balance"],
+    ["a1", "limit", "over limit"],
+  ] as const)("from %p with %p says %p", (from, kind, line) => {
+    expect(amountLine(from, kind, texts)).toBe(line)
   })
 })
 

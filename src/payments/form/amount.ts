@@ -37,6 +37,16 @@ export function amountErrorKind(
   return null
 }
 
+/** The line under the amount: nothing before a From account is chosen or while the amount fits. */
+export function amountLine(
+  fromId: string,
+  kind: AmountErrorKind | null,
+  texts: { balance: string; limit: string },
+): string {
+  if (fromId === "" || kind === null) return ""
+  return kind === "balance" ? texts.balance : texts.limit
+}
+
 /** The amend prefill writes a pending amount as its plain number text (150.5 gives "150.5"). */
 export function plainAmountText(amount: number | null | undefined): string {
   return typeof amount === "number" && Number.isFinite(amount) && amount !== 0 ? String(amount) : ""

@@ -22,7 +22,7 @@ import { amendChoice, amendedPayee, type AmendChoiceState } from "@/payments/ame
 import { usePaymentCodeAttempt } from "@/payments/codeStep/usePaymentCodeAttempt"
 import { accountOptions, optionLabel } from "@/payments/form/accountOptions"
 import { AccountSelect } from "@/payments/form/AccountSelect"
-import { amountCents, amountErrorKind } from "@/payments/form/amount"
+import { amountCents, amountErrorKind, amountLine } from "@/payments/form/amount"
 import { AmountInput } from "@/payments/form/AmountInput"
 import { BalanceLine } from "@/payments/form/BalanceLine"
 import { DescriptionInput } from "@/payments/form/DescriptionInput"
@@ -56,8 +56,6 @@ type Props = {
   navigation: PaymentFormNavigation
   route: RouteProp<{ "Pay Anyone": AmendParams }, "Pay Anyone">
 }
-
-const BALANCE_TEXT = "Amount cannot exceed the available balance"
 
 /** Pays money from one of the customer's accounts to a saved payee or a new one, once or on a schedule. */
 export function PayAnyone({ navigation, route }: Props) {
@@ -169,12 +167,10 @@ export function PayAnyone({ navigation, route }: Props) {
 
   const cents = amountCents(values.amountText)
   const errorKind = amountErrorKind(cents, toCents(values.balance), toCents(limit.remaining))
-  const errorLine =
-    values.from === "" || errorKind === null
-      ? ""
-      : errorKind === "balance"
-        ? BALANCE_TEXT
-        : t("TransferPayments-Your Payment Amount cannot exceed your remaining Daily Limit")
+  const errorLine = amountLine(values.from, errorKind, {
+    balance: t("Amount cannot exceed the available balance"),
+    limit: t("TransferPayments-Your Payment Amount cannot exceed your remaining Daily Limit"),
+  })
 
   return (
     <PaymentFrame

@@ -12,7 +12,7 @@ import type { AmendParams } from "@/core/navigation/routes"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 import { AccountSelect } from "@/payments/form/AccountSelect"
-import { amountCents, amountErrorKind } from "@/payments/form/amount"
+import { amountCents, amountErrorKind, amountLine } from "@/payments/form/amount"
 import { AmountInput } from "@/payments/form/AmountInput"
 import { BalanceLine } from "@/payments/form/BalanceLine"
 import { DescriptionInput, type Focusable } from "@/payments/form/DescriptionInput"
@@ -108,12 +108,10 @@ export function Redraw({ navigation, route }: Props) {
     toCents(values.balance),
     limit.notes.length > 0 ? toCents(limit.remaining) : null,
   )
-  const errorLine =
-    values.from === "" || errorKind === null
-      ? ""
-      : errorKind === "balance"
-        ? t("TransferPayments-Amount cannot exceed the available balance")
-        : t("TransferPayments-Your Payment Amount cannot exceed your remaining Daily Limit")
+  const errorLine = amountLine(values.from, errorKind, {
+    balance: t("TransferPayments-Amount cannot exceed the available balance"),
+    limit: t("TransferPayments-Your Payment Amount cannot exceed your remaining Daily Limit"),
+  })
 
   const title = isAU
     ? isAmending

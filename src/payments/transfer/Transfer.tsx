@@ -35,8 +35,6 @@ type Props = {
   route: { params?: AmendParams }
 }
 
-const BALANCE_TEXT = "Amount cannot exceed the available balance"
-
 /** Moves money between two accounts of one of the customer's facilities, once or on a schedule. */
 export function Transfer({ navigation, route }: Props) {
   const { t } = useContext(AppContext)
@@ -148,7 +146,7 @@ export function Transfer({ navigation, route }: Props) {
         value={values.amountText}
         onChange={form.setAmountText}
         currencySign={AppConfig.LOCALE === "AU" ? "$" : "£"}
-        errorLine={isOverBalance ? BALANCE_TEXT : ""}
+        errorLine={isOverBalance ? t("Amount cannot exceed the available balance") : ""}
       />
       <ScheduleFields fields={form} />
       <View>
