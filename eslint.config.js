@@ -74,6 +74,14 @@ const platformOs = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",
   message: "Ask a seam in src/core/platform/ (deviceFacts.os) instead of Platform.OS.",
 }
+// Every pressable tells a screen reader what it is and what it does.
+const PRESSABLES = "Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableRipple"
+const pressableNeeds = (what, attributes) => ({
+  selector: `JSXOpeningElement[name.name=/^(${PRESSABLES})$/]:not(:has(JSXSpreadAttribute)):not(:has(JSXAttribute[name.name=/^(${attributes})$/]))`,
+  message: `A pressable needs ${what}.`,
+})
+const pressableRole = pressableNeeds("an accessibilityRole", "accessibilityRole|role")
+const pressableLabel = pressableNeeds("an accessibilityLabel", "accessibilityLabel|aria-label")
 // Our own modules are never mocked: tests answer at the GraphQL link or the stand-in.
 const ownMock = {
   selector:
@@ -93,10 +101,10 @@ module.exports = defineConfig([
       "@typescript-eslint/ban-ts-comment": ["error", { "ts-expect-error": "allow-with-description" }],
     },
   },
+  // Import cycles are checked in one pass by scripts/importCycles.js (the rule re-walked the graph per file).
   {
     rules: {
       "import/no-restricted-paths": ["error", { zones: layoutZones }],
-      "import/no-cycle": ["error", { ignoreExternal: true }],
       "import/order": [
         "error",
         {
@@ -115,7 +123,7 @@ module.exports = defineConfig([
   {
     files: ["src/**"],
     ignores: ["src/core/platform/**"],
-    rules: { "no-restricted-syntax": ["error", ownMock, platformOs] },
+    rules: { "no-restricted-syntax": ["error", ownMock, platformOs, pressableRole, pressableLabel] },
   },
   { files: ["src/core/chrome/**", "src/core/mfa/**"], rules: restrict([...nativeOnly, ...rawText], [testingHelpers]) },
   {

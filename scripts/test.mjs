@@ -22,7 +22,7 @@ mkdirSync("test-results", { recursive: true })
 
 if (!run("typecheck", "npx", ["tsc", "--noEmit"])) finish(false)
 if (!run("generated types", "node", ["scripts/checkGenerated.mjs"])) finish(false)
-if (!run("lint", "npx", ["eslint", ".", "--max-warnings", "0"])) finish(false)
+if (!run("lint", "npm", ["run", "lint"])) finish(false)
 if (!run("expo checks", "node", ["scripts/doctor.mjs"])) finish(false)
 
 const jestOk = run("jest", "npx", ["jest", "--ci", "--json", "--outputFile=test-results/jest.json"])

@@ -5,10 +5,11 @@ import type { NavigationContainerRef, ParamListBase } from "@react-navigation/na
 import { createStackNavigator } from "@react-navigation/stack"
 import { render } from "@testing-library/react-native"
 import * as Font from "expo-font"
-import { isValidElement, type ComponentType, type ReactElement, type Ref } from "react"
+import { isValidElement, type ReactElement, type Ref } from "react"
 
 import { createCache } from "@/core/api/cachePolicies"
 import { AppProviders } from "@/core/AppProviders"
+import type { ScreenComponent } from "@/core/navigation/screenComponent"
 
 export type RenderScreenOptions = {
   /** The route name the screen is mounted under ("Screen" unless given). */
@@ -35,8 +36,7 @@ export function mockClient(answers: readonly MockLink.MockedResponse[] = []): Ap
  */
 export async function renderScreen(
   // Screens type their own navigation and route props.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
-  screenOrNavigator: ComponentType<any> | ReactElement,
+  screenOrNavigator: ScreenComponent | ReactElement,
   { name = "Screen", params, answers, client, storedLanguage, navigationRef }: RenderScreenOptions = {},
 ) {
   // Icons draw at once instead of after their font has loaded.

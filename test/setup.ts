@@ -1,5 +1,5 @@
 // Native libraries with no test form are mocked here, once, as libraries.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before the imports, so they load their modules with require */
 
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"))
 jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"))

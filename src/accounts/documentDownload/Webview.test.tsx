@@ -2,16 +2,15 @@ import { createNavigationContainerRef, type ParamListBase } from "@react-navigat
 import { createStackNavigator } from "@react-navigation/stack"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import * as Sharing from "expo-sharing"
-import type { ComponentType } from "react"
 
 import { Webview } from "@/accounts/documentDownload/Webview"
 import { Text } from "@/core/controls/Text"
+import type { ScreenComponent } from "@/core/navigation/screenComponent"
 import { renderScreen } from "@test/renderScreen"
 
 const Stack = createStackNavigator<ParamListBase>()
 // Screens type their own props, as the app's screen table does.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
-const WebviewScreen: ComponentType<any> = Webview
+const WebviewScreen: ScreenComponent = Webview
 const FILE = "file:///mock/cache/documents/f1/Statement%20June.pdf"
 
 function List() {

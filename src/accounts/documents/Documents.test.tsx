@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native"
 import { createStackNavigator } from "@react-navigation/stack"
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import type { ComponentType } from "react"
 
 import { signedInStandIn } from "@/accounts/documentDownload/downloadFixtures"
 import { Webview } from "@/accounts/documentDownload/Webview"
@@ -9,6 +8,7 @@ import { Documents } from "@/accounts/documents/Documents"
 import { QUERY_Documents_FinanceSummary } from "@/accounts/documents/documentsQuery"
 import { config } from "@/core/api/baseUrls"
 import { Text } from "@/core/controls/Text"
+import type { ScreenComponent } from "@/core/navigation/screenComponent"
 import { DOCS } from "@e2e/backend/sample/documents"
 import { SMS } from "@e2e/backend/sample/ids"
 import { renderScreen, type RenderScreenOptions } from "@test/renderScreen"
@@ -17,10 +17,8 @@ import { documentLink, documentsInstrument, documentsSummary } from "./documentF
 
 const Stack = createStackNavigator<ParamListBase>()
 // Screens type their own props, as the app's screen table does.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
-const DocumentsScreen: ComponentType<any> = Documents
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
-const ViewerScreen: ComponentType<any> = Webview
+const DocumentsScreen: ScreenComponent = Documents
+const ViewerScreen: ScreenComponent = Webview
 
 function Before() {
   return <Text>Home</Text>

@@ -17,10 +17,20 @@ export function TimeOutView({ onGoBack, onRetry }: Props) {
         {t("Documents-An unexpected error occurred")}
       </Text>
       <View style={{ flexDirection: "row" }}>
-        <Pressable accessibilityRole="button" onPress={onGoBack} style={styleSheet.retryButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("Documents-Go Back")}
+          onPress={onGoBack}
+          style={styleSheet.retryButton}
+        >
           <Text style={styleSheet.successMessage}>{t("Documents-Go Back")}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={onRetry} style={styleSheet.retryButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("Documents-Retry")}
+          onPress={onRetry}
+          style={styleSheet.retryButton}
+        >
           <Text style={styleSheet.successMessage}>{t("Documents-Retry")}</Text>
         </Pressable>
       </View>

@@ -149,6 +149,7 @@ function GroupRow({ group, isDragged, onLongPress, onEdit, onDelete }: RowProps)
   const activeCount = group.Accounts.filter((account) => account.Status === "Active").length
   return (
     <Pressable
+      accessibilityRole="button"
       accessibilityLabel={`Group ${group.CategoryName}`}
       accessibilityHint="Press and hold to move the group"
       onLongPress={onLongPress}

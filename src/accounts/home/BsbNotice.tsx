@@ -19,6 +19,7 @@ export function BsbNotice() {
     <>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t("Home-Our BSB has changed to 000-246")}
         onPress={() => setOpen(true)}
         style={{ borderBottomWidth: 1, borderBottomColor: "#ccc", padding: 10, alignItems: "center" }}
       >

@@ -2,7 +2,6 @@ import { type ParamListBase } from "@react-navigation/native"
 import { createStackNavigator } from "@react-navigation/stack"
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { File } from "expo-file-system"
-import type { ComponentType } from "react"
 
 import { signedInStandIn } from "@/accounts/documentDownload/downloadFixtures"
 import { Webview } from "@/accounts/documentDownload/Webview"
@@ -12,6 +11,7 @@ import { config } from "@/core/api/baseUrls"
 import { ENV_KEY } from "@/core/api/environment"
 import { deleteToken, defaultStorageAccessTokenKey, holdToken, readTokenRecord } from "@/core/api/tokenStore"
 import { settings } from "@/core/config/settings"
+import type { ScreenComponent } from "@/core/navigation/screenComponent"
 import { localStorage } from "@/core/platform/localStorage"
 import { DOCS } from "@e2e/backend/sample/documents"
 import { SMS } from "@e2e/backend/sample/ids"
@@ -21,10 +21,8 @@ import { listedStatement } from "./statementFixtures"
 
 const Stack = createStackNavigator<ParamListBase>()
 // Screens type their own props, as the app's screen table does.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
-const ListScreen: ComponentType<any> = StatementList
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
-const ViewerScreen: ComponentType<any> = Webview
+const ListScreen: ScreenComponent = StatementList
+const ViewerScreen: ScreenComponent = Webview
 
 const HOME_LOAN = { AccountId: SMS.loanPI, AccountLabel: "Home Loan" }
 const JUNE_ADDRESS = `${config.docsUrl}/api/v2/loans/${SMS.facilityMain}/documents/${DOCS.statementJuneFile}/webbank/`

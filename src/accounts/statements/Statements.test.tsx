@@ -1,18 +1,17 @@
 import { createNavigationContainerRef, StackActions, type ParamListBase } from "@react-navigation/native"
 import { createStackNavigator } from "@react-navigation/stack"
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import type { ComponentType } from "react"
 
 import { signedInStandIn } from "@/accounts/documentDownload/downloadFixtures"
 import { QUERY_Statements_FinanceSummary } from "@/accounts/statements/statementDocuments"
 import { Statements } from "@/accounts/statements/Statements"
 import { Text } from "@/core/controls/Text"
+import type { ScreenComponent } from "@/core/navigation/screenComponent"
 import { renderScreen } from "@test/renderScreen"
 
 const Stack = createStackNavigator<ParamListBase>()
 // Screens type their own props, as the app's screen table does.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
-const StatementsScreen: ComponentType<any> = Statements
+const StatementsScreen: ScreenComponent = Statements
 
 function ListStandIn({ route }: { route: { params: object } }) {
   return <Text>{JSON.stringify(route.params)}</Text>
@@ -23,8 +22,7 @@ async function openStatements(options: Parameters<typeof renderScreen>[1]) {
   await renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Statement" component={StatementsScreen} />
-      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further */}
-      <Stack.Screen name="StatementList" component={ListStandIn as ComponentType<any>} />
+      <Stack.Screen name="StatementList" component={ListStandIn as ScreenComponent} />
     </Stack.Navigator>,
     { ...options, navigationRef: ref },
   )

@@ -38,7 +38,11 @@ export function Statements({ navigation }: Props) {
           {error && !data ? (
             <>
               <ProblemLine text={t("Statements-There was a problem loading your accounts, please try again later.")} />
-              <Pressable accessibilityRole="button" onPress={() => void refetch().catch(() => undefined)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t("Documents-Retry")}
+                onPress={() => void refetch().catch(() => undefined)}
+              >
                 <Text style={[styleSheet.successMessage, { padding: 10 }]}>{t("Documents-Retry")}</Text>
               </Pressable>
             </>

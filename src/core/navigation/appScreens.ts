@@ -1,5 +1,3 @@
-import type { ComponentType } from "react"
-
 import { lazyScreen } from "@/core/navigation/lazyScreen"
 import type { InnerRouteName, MainStackParamList } from "@/core/navigation/routes"
 import { ForgotPassword } from "@/signin/forgot/ForgotPassword"
@@ -7,11 +5,12 @@ import { AuthLoadingScreen } from "@/signin/gate/AuthLoadingScreen"
 import { AuthenticationScreen } from "@/signin/login/AuthenticationScreen"
 import { Settings } from "@/signin/settings/Settings"
 
+import type { ScreenComponent } from "./screenComponent"
+
 /** The screen of every route but "App" (the drawer). */
 export type AppScreens = {
   // Screens type their own navigation and route props, which React Navigation checks no further.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
-  readonly [R in Exclude<keyof MainStackParamList, "App"> | InnerRouteName]: ComponentType<any>
+  readonly [R in Exclude<keyof MainStackParamList, "App"> | InnerRouteName]: ScreenComponent
 }
 
 // The account and payment screens are fetched when first shown, so the sign-in form never waits for them or

@@ -58,7 +58,11 @@ function countingScreen(move?: { to: AppRouteName; params?: object }) {
       <View>
         <Text>{route.name}</Text>
         {move ? (
-          <Pressable accessibilityRole="button" onPress={() => navigateTo(navigation, move.to, move.params)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Go to ${move.to}`}
+            onPress={() => navigateTo(navigation, move.to, move.params)}
+          >
             <Text>{`Go to ${move.to}`}</Text>
           </Pressable>
         ) : null}
@@ -156,7 +160,7 @@ describe("the drawer", () => {
     function LanguageScreen() {
       const { setLocale } = useContext(AppContext)
       return (
-        <Pressable accessibilityRole="button" onPress={() => setLocale("zh")}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Chinese" onPress={() => setLocale("zh")}>
           <Text>Chinese</Text>
         </Pressable>
       )

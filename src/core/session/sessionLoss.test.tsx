@@ -33,6 +33,7 @@ function Reader() {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Read"
       onPress={() => client.query({ query: SESSION, fetchPolicy: "network-only" }).catch(() => undefined)}
     >
       <Text>Read</Text>

@@ -1,12 +1,12 @@
 import type { ApolloClient } from "@apollo/client"
 import type { ParamListBase, RouteProp } from "@react-navigation/native"
 import { createStackNavigator } from "@react-navigation/stack"
-import type { ComponentType } from "react"
 import { View } from "react-native"
 
 import { buildClient } from "@/core/api/client"
 import { holdToken } from "@/core/api/tokenStore"
 import { Text } from "@/core/controls/Text"
+import type { ScreenComponent } from "@/core/navigation/screenComponent"
 import { settle } from "@/payments/transfer/transferFixtures"
 import { openSession } from "@e2e/backend/bank"
 import { createStandIn } from "@e2e/backend/standIn"
@@ -35,8 +35,7 @@ export type PaymentScreenOptions = {
 
 /** A payment screen signed in as the SMS customer against the in-process stand-in. */
 export async function renderPaymentScreen(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
-  screen: ComponentType<any>,
+  screen: ScreenComponent,
   route: string,
   { params, intercept, now }: PaymentScreenOptions = {},
 ) {

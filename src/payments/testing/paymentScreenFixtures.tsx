@@ -2,12 +2,12 @@ import type { ApolloClient } from "@apollo/client"
 import type { ParamListBase, RouteProp } from "@react-navigation/native"
 import { createStackNavigator } from "@react-navigation/stack"
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import type { ComponentType } from "react"
 import { View } from "react-native"
 
 import { buildClient } from "@/core/api/client"
 import { holdToken } from "@/core/api/tokenStore"
 import { Text } from "@/core/controls/Text"
+import type { ScreenComponent } from "@/core/navigation/screenComponent"
 import { openSession, SAMPLE_CODE } from "@e2e/backend/bank"
 import { createStandIn } from "@e2e/backend/standIn"
 import { renderScreen } from "@test/renderScreen"
@@ -39,8 +39,7 @@ export type PaymentScreenOptions = {
 
 /** A payment screen signed in as the SMS customer against the in-process stand-in. */
 export async function renderPaymentScreen(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
-  component: ComponentType<any>,
+  component: ScreenComponent,
   route: string,
   { params, intercept, prepare }: PaymentScreenOptions = {},
 ) {
