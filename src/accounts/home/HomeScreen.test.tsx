@@ -81,6 +81,32 @@ describe("HomeScreen", () => {
     expect(tile.queryByText("Loan Facility No:")).toBeNull()
   })
 
+  it("shows a created group's balances from the latest finance summary", async () => {
+    const run = await showHome({
+      prepare: (bank) => {
+        const book = bank.finance[SMS.customerId]
+        book.categories.push({ Id: "ce-new", Name: "Holiday", Ordering: 1, created: true })
+        book.categorisations.push({ Id: "row-new", AccountId: SMS.loanPI, CategoryId: "ce-new", AccountOrder: 0 })
+      },
+    })
+    await openGroup("Holiday")
+    expect(within(screen.getByRole("button", { name: "Home Loan" })).getByText("$452,310.55")).toBeOnTheScreen()
+    // A payment made elsewhere in the session: only the finance summary is fetched again on the return.
+    const loan = run.bank.finance[SMS.customerId].instruments
+      .flatMap((i) => i.Accounts)
+      .find((a) => a.Id === SMS.loanPI)!
+    loan.CurrentBalance = -450000
+    loan.Redraw = 10000
+    fireEvent.press(screen.getByRole("button", { name: "Home Loan" }))
+    await settle()
+    fireEvent.press(screen.getByText("Back home"))
+    await settle()
+    expect(countOf(run.sent(), "financeSummaryQuery")).toBe(2)
+    const tile = within(screen.getByRole("button", { name: "Home Loan" }))
+    expect(tile.getByText("$450,000.00")).toBeOnTheScreen()
+    expect(tile.getByText("$10,000.00")).toBeOnTheScreen()
+  })
+
   it("shows the failure lines and fetches the summary again on RETRY", async () => {
     let down = true
     const run = await showHome({ failing: (name) => down && name === "financeSummaryQuery" })

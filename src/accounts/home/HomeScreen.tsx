@@ -27,6 +27,7 @@ import {
   globalListsFrom,
   groupSections,
   ownName,
+  summaryAccountsById,
   tileName,
   type HomeGroup,
   type HomeSection,
@@ -61,6 +62,10 @@ export function HomeScreen({ navigation }: Props) {
   }, [])
 
   const answer = summary.data?.financeSummary ?? null
+  // A failed refetch leaves the created groups with the figures of the last answer, not the groups' older copies.
+  const [lastAnswer, setLastAnswer] = useState(answer)
+  if (answer && answer !== lastAnswer) setLastAnswer(answer)
+  const latestById = useMemo(() => summaryAccountsById(lastAnswer?.Instruments), [lastAnswer])
   const lists = useMemo(() => (answer ? globalListsFrom(answer.Instruments) : null), [answer])
   useLayoutEffect(() => {
     if (!lists) return
@@ -134,7 +139,7 @@ export function HomeScreen({ navigation }: Props) {
 
   const mode: HomeMode | null = switchedToEdit ? "edit" : switchedToAdd ? "add" : switchedToRestore ? "restore" : null
   const sections: HomeSection[] = hasCustomGroup
-    ? groupSections(instruments)
+    ? groupSections(instruments, latestById)
     : facilitySections(answer?.Instruments, t("Home-Loan Facility"))
   const latestAccounts = lists?.accounts ?? GLOBAL.accounts
 
