@@ -156,6 +156,21 @@ describe("Home_CreateCustomGroup", () => {
     expect(saveButton()).toBeEnabled()
   })
 
+  it("reads the groups again after a create whose answer was lost, so a second Save cannot make a twin", async () => {
+    const { alerts, book, fail } = await openCreateForm()
+    await fail({ match: "categoriseProfileAccounts", fault: "lost", answer: "drop" })
+    typeName("Travel")
+    tick("Offset Account")
+    fireEvent.press(saveButton())
+    await waitFor(() => expect(lastAlert(alerts).title).toBe("Error"))
+    expect(storedGroups(book)).toEqual(["Travel: Offset Account"])
+    expect(await screen.findByText("A group with this name already exists.")).toBeOnTheScreen()
+    expect(saveButton()).toBeDisabled()
+    fireEvent.press(screen.getByLabelText("Close group menu"))
+    expect(await screen.findByText("My Created Groups")).toBeOnTheScreen()
+    expect(screen.getByText("Travel")).toBeOnTheScreen()
+  })
+
   describe("edit form", () => {
     it("accepts the group's own name, not another group's", async () => {
       await openEditForm()
