@@ -55,7 +55,6 @@ describe("Home_CreateCustomGroup", () => {
       "Offset Account",
       "Debit Card Account",
       "SMSF Variable Loan",
-      "Investment Loan",
       "Interest Only Loan",
     ])
     tick("Interest Only Loan")
@@ -70,7 +69,7 @@ describe("Home_CreateCustomGroup", () => {
     await openCreateForm()
     tick("SMSF Variable Loan")
     selectAll("Select All Accounts")
-    expect(screen.getAllByText(/^[1-6]$/).map((n) => n.props.children)).toEqual([2, 3, 4, 1, 5, 6])
+    expect(screen.getAllByText(/^[1-6]$/).map((n) => n.props.children)).toEqual([2, 3, 4, 1, 5])
     expect(screen.getByRole("checkbox", { name: "Unselect All Accounts" })).toBeChecked()
     selectAll("Unselect All Accounts")
     expect(screen.queryAllByText(/^[1-6]$/)).toEqual([])
@@ -171,7 +170,41 @@ describe("Home_CreateCustomGroup", () => {
     expect(screen.getByText("Travel")).toBeOnTheScreen()
   })
 
+  it("opens empty after a group was open in the edit list", async () => {
+    await openEditForm()
+    chooseMode("Create a group")
+    expect(await screen.findByText("Add Custom Group")).toBeOnTheScreen()
+    expect(screen.getByLabelText("Group name").props.value).toBe("")
+    expect(screen.getByRole("checkbox", { name: "Variable Home Loan" })).not.toBeChecked()
+    expect(screen.getByRole("checkbox", { name: "Offset Account" })).not.toBeChecked()
+    // Its name is no longer the form's own.
+    typeName("Holiday")
+    expect(screen.getByText("A group with this name already exists.")).toBeOnTheScreen()
+  })
+
   describe("edit form", () => {
+    it("neither offers nor counts nor takes out an account the customer may not view", async () => {
+      const alerts = recordAlerts()
+      const { book, inputsOf } = await showGroups((b) => addCreatedGroup(b, "Holiday", 1, [SMS.noView, SMS.loanPI]))
+      openMenu()
+      chooseMode("Edit created groups")
+      fireEvent.press(await screen.findByLabelText("Edit Holiday"))
+      await screen.findByText("Edit Created Group")
+      expect(offeredRows()).not.toContain("Investment Loan")
+      expect(screen.getAllByText(/^[1-6]$/).map((n) => n.props.children)).toEqual([1])
+      selectAll("Select All Accounts")
+      expect(screen.getByRole("checkbox", { name: "Unselect All Accounts" })).toBeChecked()
+      selectAll("Unselect All Accounts")
+      tick("Offset Account")
+      fireEvent.press(saveButton())
+      expect(await screen.findByText("My Created Groups")).toBeOnTheScreen()
+      expect(alerts).not.toHaveBeenCalled()
+      expect(inputsOf("categoriseProfileAccounts")[0].CategoriesToRemove).toEqual([
+        expect.objectContaining({ AccountId: SMS.loanPI }),
+      ])
+      expect(storedGroups(book)).toEqual(["Holiday: Investment Loan, Offset Account"])
+    })
+
     it("accepts the group's own name, not another group's", async () => {
       await openEditForm()
       expect(saveButton()).toBeEnabled()

@@ -116,7 +116,7 @@ export function Home_Edit({
       </View>
     )
   }
-  if (isEditingGroup) return <Home_CreateCustomGroup toggleTitleMenu={toggleTitleMenu} />
+  if (isEditingGroup) return <Home_CreateCustomGroup toggleTitleMenu={toggleTitleMenu} isEditForm />
   return (
     <ReorderList
       items={shown.filter((group) => group.Accounts.length > 0)}

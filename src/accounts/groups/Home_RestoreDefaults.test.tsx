@@ -57,9 +57,10 @@ describe("Home_RestoreDefaults", () => {
       "Holiday: ",
       "Rainy Day: ",
       "Offset Accounts: Offset Account",
-      "Loan Accounts: Variable Home Loan, SMSF Variable Loan, Investment Loan, Interest Only Loan",
+      // The account the customer may not view is filed nowhere, as the home shows it nowhere.
+      "Loan Accounts: Variable Home Loan, SMSF Variable Loan, Interest Only Loan",
       "Debit Cards: Debit Card Account",
-      "Loan Facility 100234: Variable Home Loan, Offset Account, Debit Card Account, SMSF Variable Loan, Investment Loan",
+      "Loan Facility 100234: Variable Home Loan, Offset Account, Debit Card Account, SMSF Variable Loan",
       "Loan Facility 100587: Interest Only Loan",
     ])
   })

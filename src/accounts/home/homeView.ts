@@ -1,6 +1,11 @@
 // What the home screen draws, worked out from its two answers: no React here.
 import type { AccountCategorisationRow, HomeAccount, HomeInstrument } from "@/core/api/operations"
-import { checkHasCustomGroups, organizeCategories, type CategoryGroup } from "@/core/helpers/accountGroups"
+import {
+  checkHasCustomGroups,
+  isViewableAccount,
+  organizeCategories,
+  type CategoryGroup,
+} from "@/core/helpers/accountGroups"
 import { arrearsFormat, currencyFormat, plainFormat, signedFormat } from "@/core/helpers/money"
 import type { GlobalAccount, GlobalCard } from "@/core/session/GLOBAL"
 import type { TextKey } from "@/core/text/language"
@@ -91,7 +96,7 @@ export function chooseView(rows: readonly AccountCategorisationRow[] | null | un
  * is not shown: the back end sends the record for every account the customer may see.
  */
 export function isShown(account: TileAccount): boolean {
-  return account.Status === "Active" && account.CurrentUserAccountAuthority?.View === true
+  return isViewableAccount(account)
 }
 
 export type HomeSection = {
