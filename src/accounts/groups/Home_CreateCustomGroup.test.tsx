@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { SMS } from "@e2e/backend/sample/ids"
 
@@ -168,6 +168,32 @@ describe("Home_CreateCustomGroup", () => {
     fireEvent.press(screen.getByLabelText("Close group menu"))
     expect(await screen.findByText("My Created Groups")).toBeOnTheScreen()
     expect(screen.getByText("Travel")).toBeOnTheScreen()
+  })
+
+  it.each([
+    ["leaves the menu closed when the customer closed it meanwhile", false],
+    ["leaves a newer create form and its text alone", true],
+  ])("a save that finishes after its form was closed %s", async (_case, isReopened) => {
+    const { book, fail } = await openCreateForm()
+    await fail({ match: "categoriseProfileAccounts", fault: "hold", ms: 300 })
+    typeName("Travel")
+    tick("Offset Account")
+    fireEvent.press(saveButton())
+    fireEvent.press(screen.getByLabelText("Close group menu"))
+    if (isReopened) {
+      openMenu()
+      chooseMode("Create a group")
+      typeName("Rainy Day")
+    }
+    await waitFor(() => expect(storedGroups(book)).toEqual(["Travel: Offset Account"]))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+    if (isReopened) {
+      expect(screen.getByText("Add Custom Group")).toBeOnTheScreen()
+      expect(screen.getByLabelText("Group name").props.value).toBe("Rainy Day")
+    } else {
+      expect(screen.getByLabelText("Open group menu")).toBeOnTheScreen()
+      expect(screen.queryByLabelText("Create a group")).toBeNull()
+    }
   })
 
   it("opens empty after a group was open in the edit list", async () => {

@@ -18,6 +18,7 @@ import type { GroupFormAccount, GroupFormParams, OpenedGroup } from "./groupForm
 import { canSaveGroup, groupNameError } from "./groupName"
 import { DISMISS, FORM_TEXTS, SAVE_FAILED } from "./groupTexts"
 import { saveGroup } from "./saveGroup"
+import { useIsShown } from "./useIsShown"
 
 type Props = {
   toggleTitleMenu?: () => void
@@ -54,6 +55,7 @@ export function Home_CreateCustomGroup({ toggleTitleMenu = DEFAULT_FUNCTION, isE
   const [isSaving, setIsSaving] = useState(false)
   // Set at once: a second press in the same moment would send the changes twice.
   const isSendingSave = useRef(false)
+  const isShown = useIsShown()
 
   const offered = useMemo(
     () =>
@@ -95,7 +97,7 @@ export function Home_CreateCustomGroup({ toggleTitleMenu = DEFAULT_FUNCTION, isE
     if (outcome === "saved") {
       setName("")
       setSelected(NO_ACCOUNTS)
-      toggleTitleMenu()
+      if (isShown.current) toggleTitleMenu()
       return
     }
     const text = outcome === "refused" ? (isEditing ? SAVE_FAILED.editing : SAVE_FAILED.creating) : SAVE_FAILED[outcome]

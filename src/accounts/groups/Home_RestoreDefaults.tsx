@@ -11,6 +11,7 @@ import { styleSheet } from "@/core/theme/styleSheet"
 import { DISMISS, RESTORE_CONFIRM, RESTORE_FAILED } from "./groupTexts"
 import { restoreDefaultGroups } from "./restoreDefaults"
 import type { RestoreInstrument } from "./restorePlan"
+import { useIsShown } from "./useIsShown"
 
 type Props = {
   financeSummaryInstruments?: readonly (RestoreInstrument | null)[] | null
@@ -29,6 +30,7 @@ export function Home_RestoreDefaults({
   const [isBusy, setIsBusy] = useState(false)
   const hasAsked = useRef(false)
   const hasStarted = useRef(false)
+  const isShown = useIsShown()
   // The confirmation may be answered after newer inputs arrived: the restore uses the newest.
   const latest = useRef({ financeSummaryInstruments, toggleTitleMenu, setHasCustomGroup, t })
   useEffect(() => {
@@ -51,7 +53,7 @@ export function Home_RestoreDefaults({
         showAlert(tr(RESTORE_FAILED.title), tr(RESTORE_FAILED[outcome]), [{ text: tr(DISMISS), style: "cancel" }])
       }
       setIsBusy(false)
-      latest.current.toggleTitleMenu()
+      if (isShown.current) latest.current.toggleTitleMenu()
       if (!createdGroupsRemain) latest.current.setHasCustomGroup(false)
     }
     showAlert(t(RESTORE_CONFIRM.title), t(RESTORE_CONFIRM.text), [

@@ -162,7 +162,8 @@ export function HomeScreen({ navigation }: Props) {
             mode={mode}
             instruments={instruments}
             financeSummaryInstruments={answer?.Instruments ?? []}
-            toggleTitleMenu={() => titleMenu.current?.toggleTitleMenu()}
+            // An editor that finishes ends its mode: it closes the menu, never opens it.
+            toggleTitleMenu={() => titleMenu.current?.closeTitleMenu()}
             setHasCustomGroup={setHasCustomGroup}
           />
         ) : (
