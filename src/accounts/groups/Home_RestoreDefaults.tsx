@@ -14,6 +14,7 @@ import type { RestoreInstrument } from "./restorePlan"
 import { useIsShown } from "./useIsShown"
 
 type Props = {
+  /** None while the finance summary has no answer: the restore is refused then. */
   financeSummaryInstruments?: readonly (RestoreInstrument | null)[] | null
   toggleTitleMenu?: () => void
   setHasCustomGroup?: (hasCustomGroup: boolean) => void
@@ -40,9 +41,16 @@ export function Home_RestoreDefaults({
   useEffect(() => {
     if (hasAsked.current) return
     hasAsked.current = true
+    // Without the accounts the restore would empty every created group and file nothing.
+    const refuseWithoutAccounts = () => {
+      const tr = latest.current.t
+      showAlert(tr(RESTORE_FAILED.title), tr(RESTORE_FAILED.noAccounts), [{ text: tr(DISMISS), style: "cancel" }])
+      if (isShown.current) latest.current.toggleTitleMenu()
+    }
     const restore = async () => {
       if (hasStarted.current) return
       hasStarted.current = true
+      if (!latest.current.financeSummaryInstruments) return refuseWithoutAccounts()
       setIsBusy(true)
       const { outcome, createdGroupsRemain } = await restoreDefaultGroups(
         client,
@@ -55,6 +63,10 @@ export function Home_RestoreDefaults({
       setIsBusy(false)
       if (isShown.current) latest.current.toggleTitleMenu()
       if (!createdGroupsRemain) latest.current.setHasCustomGroup(false)
+    }
+    if (!financeSummaryInstruments) {
+      refuseWithoutAccounts()
+      return
     }
     showAlert(t(RESTORE_CONFIRM.title), t(RESTORE_CONFIRM.text), [
       { text: t(DISMISS), style: "cancel" },

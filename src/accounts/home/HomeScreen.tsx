@@ -161,7 +161,7 @@ export function HomeScreen({ navigation }: Props) {
           <HomeModeSlot
             mode={mode}
             instruments={instruments}
-            financeSummaryInstruments={answer?.Instruments ?? []}
+            financeSummaryInstruments={answer ? (answer.Instruments ?? []) : null}
             // An editor that finishes ends its mode: it closes the menu, never opens it.
             toggleTitleMenu={() => titleMenu.current?.closeTitleMenu()}
             setHasCustomGroup={setHasCustomGroup}
