@@ -6,6 +6,7 @@ import { GLOBAL } from "@/core/session/GLOBAL"
 import { HEARTBEAT_MS } from "@/core/session/heartBeat"
 import { addRateNotice } from "@e2e/backend/sample/finance"
 import { SMS } from "@e2e/backend/sample/ids"
+import { leaveSavedStatement } from "@test/savedFiles"
 
 import { openGroup, passTime, settle, showHome } from "./homeFixtures"
 
@@ -198,14 +199,16 @@ describe("HomeScreen", () => {
     expect(screen.queryByText("Please note your Account Number(s) will remain unchanged.")).toBeNull()
   })
 
-  it("sends the customer back to sign-in when the heartbeat fails, and empties the cache", async () => {
+  it("sends the customer back to sign-in when the heartbeat fails, leaving no cache and no saved file", async () => {
     let sessionDown = false
     const run = await showHome({ failing: (name) => sessionDown && name === "heartBeat" })
+    const saved = leaveSavedStatement()
     expect(countOf(run.sent(), "heartBeat")).toBe(1)
     sessionDown = true
     await passTime(HEARTBEAT_MS)
     expect(screen.getByText(/^Auth/)).toBeOnTheScreen()
     expect(run.client.cache.extract()).toEqual({})
     expect(GLOBAL.accounts).toBeNull()
+    expect(saved.exists).toBe(false)
   })
 })

@@ -11,6 +11,7 @@ import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
 import { navigateTo, resetTo } from "@/core/navigation/navigateTo"
 import { consumeBackPresses } from "@/core/platform/backButton"
+import { endOfSession } from "@/core/session/endOfSession"
 import { GLOBAL } from "@/core/session/GLOBAL"
 import { useHeartBeat } from "@/core/session/heartBeat"
 import { AppContext } from "@/core/text/AppContext"
@@ -113,11 +114,8 @@ export function HomeScreen({ navigation }: Props) {
 
   useHeartBeat({
     onFailure: () => {
-      // The next customer to sign in on this phone must not be answered from this session's cache.
-      // Watches are dropped too, so the live queries do not fetch the emptied answers again before they unmount.
-      client.cache.reset({ discardWatches: true }).catch(() => undefined)
-      GLOBAL.accounts = null
-      GLOBAL.cards = null
+      // The next customer to sign in on this phone must find nothing of this session.
+      endOfSession(client)
       resetTo(navigation, "Auth")
     },
   })
