@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { SMS } from "@e2e/backend/sample/ids"
 
@@ -55,7 +55,6 @@ describe("Home_CreateCustomGroup", () => {
       "Offset Account",
       "Debit Card Account",
       "SMSF Variable Loan",
-      "Investment Loan",
       "Interest Only Loan",
     ])
     tick("Interest Only Loan")
@@ -70,7 +69,7 @@ describe("Home_CreateCustomGroup", () => {
     await openCreateForm()
     tick("SMSF Variable Loan")
     selectAll("Select All Accounts")
-    expect(screen.getAllByText(/^[1-6]$/).map((n) => n.props.children)).toEqual([2, 3, 4, 1, 5, 6])
+    expect(screen.getAllByText(/^[1-6]$/).map((n) => n.props.children)).toEqual([2, 3, 4, 1, 5])
     expect(screen.getByRole("checkbox", { name: "Unselect All Accounts" })).toBeChecked()
     selectAll("Unselect All Accounts")
     expect(screen.queryAllByText(/^[1-6]$/)).toEqual([])
@@ -156,7 +155,82 @@ describe("Home_CreateCustomGroup", () => {
     expect(saveButton()).toBeEnabled()
   })
 
+  it("reads the groups again after a create whose answer was lost, so a second Save cannot make a twin", async () => {
+    const { alerts, book, fail } = await openCreateForm()
+    await fail({ match: "categoriseProfileAccounts", fault: "lost", answer: "drop" })
+    typeName("Travel")
+    tick("Offset Account")
+    fireEvent.press(saveButton())
+    await waitFor(() => expect(lastAlert(alerts).title).toBe("Error"))
+    expect(storedGroups(book)).toEqual(["Travel: Offset Account"])
+    expect(await screen.findByText("A group with this name already exists.")).toBeOnTheScreen()
+    expect(saveButton()).toBeDisabled()
+    fireEvent.press(screen.getByLabelText("Close group menu"))
+    expect(await screen.findByText("My Created Groups")).toBeOnTheScreen()
+    expect(screen.getByText("Travel")).toBeOnTheScreen()
+  })
+
+  it.each([
+    ["leaves the menu closed when the customer closed it meanwhile", false],
+    ["leaves a newer create form and its text alone", true],
+  ])("a save that finishes after its form was closed %s", async (_case, isReopened) => {
+    const { book, fail } = await openCreateForm()
+    await fail({ match: "categoriseProfileAccounts", fault: "hold", ms: 300 })
+    typeName("Travel")
+    tick("Offset Account")
+    fireEvent.press(saveButton())
+    fireEvent.press(screen.getByLabelText("Close group menu"))
+    if (isReopened) {
+      openMenu()
+      chooseMode("Create a group")
+      typeName("Rainy Day")
+    }
+    await waitFor(() => expect(storedGroups(book)).toEqual(["Travel: Offset Account"]))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+    if (isReopened) {
+      expect(screen.getByText("Add Custom Group")).toBeOnTheScreen()
+      expect(screen.getByLabelText("Group name").props.value).toBe("Rainy Day")
+    } else {
+      expect(screen.getByLabelText("Open group menu")).toBeOnTheScreen()
+      expect(screen.queryByLabelText("Create a group")).toBeNull()
+    }
+  })
+
+  it("opens empty after a group was open in the edit list", async () => {
+    await openEditForm()
+    chooseMode("Create a group")
+    expect(await screen.findByText("Add Custom Group")).toBeOnTheScreen()
+    expect(screen.getByLabelText("Group name").props.value).toBe("")
+    expect(screen.getByRole("checkbox", { name: "Variable Home Loan" })).not.toBeChecked()
+    expect(screen.getByRole("checkbox", { name: "Offset Account" })).not.toBeChecked()
+    // Its name is no longer the form's own.
+    typeName("Holiday")
+    expect(screen.getByText("A group with this name already exists.")).toBeOnTheScreen()
+  })
+
   describe("edit form", () => {
+    it("neither offers nor counts nor takes out an account the customer may not view", async () => {
+      const alerts = recordAlerts()
+      const { book, inputsOf } = await showGroups((b) => addCreatedGroup(b, "Holiday", 1, [SMS.noView, SMS.loanPI]))
+      openMenu()
+      chooseMode("Edit created groups")
+      fireEvent.press(await screen.findByLabelText("Edit Holiday"))
+      await screen.findByText("Edit Created Group")
+      expect(offeredRows()).not.toContain("Investment Loan")
+      expect(screen.getAllByText(/^[1-6]$/).map((n) => n.props.children)).toEqual([1])
+      selectAll("Select All Accounts")
+      expect(screen.getByRole("checkbox", { name: "Unselect All Accounts" })).toBeChecked()
+      selectAll("Unselect All Accounts")
+      tick("Offset Account")
+      fireEvent.press(saveButton())
+      expect(await screen.findByText("My Created Groups")).toBeOnTheScreen()
+      expect(alerts).not.toHaveBeenCalled()
+      expect(inputsOf("categoriseProfileAccounts")[0].CategoriesToRemove).toEqual([
+        expect.objectContaining({ AccountId: SMS.loanPI }),
+      ])
+      expect(storedGroups(book)).toEqual(["Holiday: Investment Loan, Offset Account"])
+    })
+
     it("accepts the group's own name, not another group's", async () => {
       await openEditForm()
       expect(saveButton()).toBeEnabled()

@@ -7,41 +7,60 @@ import { Checkbox } from "react-native-paper"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
 import { TextInput } from "@/core/controls/TextInput"
-import { getAccountsFromFinanceSummaryInstruments } from "@/core/helpers/accountGroups"
+import { getAccountsFromFinanceSummaryInstruments, isViewableAccount } from "@/core/helpers/accountGroups"
 import { DEFAULT_FUNCTION } from "@/core/helpers/sharedHelpers"
 import { showAlert } from "@/core/platform/alert"
 import { AppContext } from "@/core/text/AppContext"
 
 import { accountOrder, isAllTicked, selectAllAccounts } from "./accountSelection"
 import { CustomGroupCheckbox } from "./CustomGroupCheckbox"
-import type { GroupFormAccount, GroupFormParams } from "./groupFormParams"
+import type { GroupFormAccount, GroupFormParams, OpenedGroup } from "./groupFormParams"
 import { canSaveGroup, groupNameError } from "./groupName"
 import { DISMISS, FORM_TEXTS, SAVE_FAILED } from "./groupTexts"
 import { saveGroup } from "./saveGroup"
+import { useIsShown } from "./useIsShown"
 
-type Props = { toggleTitleMenu?: () => void }
+type Props = {
+  toggleTitleMenu?: () => void
+  /** Drawn by the edit list for the group opened there; the home's create mode draws the create form. */
+  isEditForm?: boolean
+}
 
 const NO_ACCOUNTS: GroupFormAccount[] = []
+const NO_GROUP: OpenedGroup = {}
+
+/** The opened group as the form works on it: only the accounts the home shows, as the form offers only those. */
+function visiblePart(group: OpenedGroup): OpenedGroup {
+  return group.accounts ? { ...group, accounts: group.accounts.filter(isViewableAccount) } : group
+}
 
 /**
  * The group form: a new group (drawn by the home screen) or the group opened in the edit list. The order in which
  * accounts are ticked becomes their order in the group.
  */
-export function Home_CreateCustomGroup({ toggleTitleMenu = DEFAULT_FUNCTION }: Props) {
+export function Home_CreateCustomGroup({ toggleTitleMenu = DEFAULT_FUNCTION, isEditForm = false }: Props) {
   const { t } = useContext(AppContext)
   const client = useApolloClient()
   const navigation = useNavigation()
   const params = (useRoute().params ?? {}) as GroupFormParams
-  const isEditing = params.isEditingGroup === true
-  const edited = params.editGroupDetails ?? {}
+  // The params still name a group left open in the edit list while the create form first draws.
+  const isEditing = isEditForm && params.isEditingGroup === true
+  // Its hidden accounts stay in the group as they are.
+  const edited = useMemo(
+    () => (isEditing ? visiblePart(params.editGroupDetails ?? {}) : NO_GROUP),
+    [isEditing, params.editGroupDetails],
+  )
   const [name, setName] = useState("")
   const [selected, setSelected] = useState<GroupFormAccount[]>(NO_ACCOUNTS)
   const [isSaving, setIsSaving] = useState(false)
   // Set at once: a second press in the same moment would send the changes twice.
   const isSendingSave = useRef(false)
+  const isShown = useIsShown()
 
   const offered = useMemo(
-    () => getAccountsFromFinanceSummaryInstruments(params.financeSummaryInstruments) ?? NO_ACCOUNTS,
+    () =>
+      getAccountsFromFinanceSummaryInstruments(params.financeSummaryInstruments)?.filter(isViewableAccount) ??
+      NO_ACCOUNTS,
     [params.financeSummaryInstruments],
   )
   const errorText = groupNameError(name, params.existingGroups, edited.title)
@@ -78,7 +97,7 @@ export function Home_CreateCustomGroup({ toggleTitleMenu = DEFAULT_FUNCTION }: P
     if (outcome === "saved") {
       setName("")
       setSelected(NO_ACCOUNTS)
-      toggleTitleMenu()
+      if (isShown.current) toggleTitleMenu()
       return
     }
     const text = outcome === "refused" ? (isEditing ? SAVE_FAILED.editing : SAVE_FAILED.creating) : SAVE_FAILED[outcome]

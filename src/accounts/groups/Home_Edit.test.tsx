@@ -162,12 +162,33 @@ describe("Home_Edit", () => {
       expect(storedGroups(book)).toEqual([])
     })
 
-    it.each([
-      ["the deletion is refused", { match: "deleteProfileCustomAccountCategory", fault: "error", message: "No" }],
-      ["the emptying is refused", { match: "categoriseProfileAccounts", fault: "error", message: "No" }],
-    ] as const)("shows Delete Failed and keeps the group with its accounts when %s", async (_case, rule) => {
-      const { alerts, book, fail } = await editTwoGroups()
-      await fail(rule)
+    type Run = Awaited<ReturnType<typeof editTwoGroups>>
+    it.each<[string, (run: Run) => Promise<void> | void]>([
+      [
+        "the deletion is refused",
+        (run) => run.fail({ match: "deleteProfileCustomAccountCategory", fault: "error", message: "No" }),
+      ],
+      [
+        "the deletion is answered without success and without a list of failures",
+        (run) =>
+          run.answerNext("deleteProfileCustomAccountCategory", {
+            deleteProfileCustomAccountCategory: {
+              Code: "400",
+              Message: null,
+              Success: false,
+              Deleted: [],
+              Failed: null,
+            },
+          }),
+      ],
+      [
+        "the emptying is refused",
+        (run) => run.fail({ match: "categoriseProfileAccounts", fault: "error", message: "No" }),
+      ],
+    ])("shows Delete Failed and keeps the group with its accounts when %s", async (_case, arrange) => {
+      const run = await editTwoGroups()
+      const { alerts, book } = run
+      await arrange(run)
       fireEvent.press(screen.getByLabelText("Delete Holiday"))
       await answerAlert(alerts, "Confirm")
       await waitFor(() => expect(lastAlert(alerts).title).toBe("Delete Failed"))

@@ -17,6 +17,7 @@ import type { OpenedGroup } from "./groupFormParams"
 import { CONFIRM, CONFIRM_DELETE, DELETE_FAILED, DISMISS, REORDER_FAILED } from "./groupTexts"
 import { Home_CreateCustomGroup } from "./Home_CreateCustomGroup"
 import { ReorderList } from "./ReorderList"
+import { useIsShown } from "./useIsShown"
 
 type Props = {
   /** The customer's created groups, as the home screen grouped them. */
@@ -43,6 +44,7 @@ export function Home_Edit({
   const [isBusy, setIsBusy] = useState(false)
   // Set at once, so a second drop or confirmation in the same moment starts nothing.
   const isSending = useRef(false)
+  const isShown = useIsShown()
 
   // A new input (the groups fetched again after a change) replaces the shown list.
   if (shownFrom !== instruments) {
@@ -89,7 +91,7 @@ export function Home_Edit({
     }
     end()
     if (outcome === "done" && remaining.length === 0) {
-      toggleTitleMenu()
+      if (isShown.current) toggleTitleMenu()
       setHasCustomGroup(false)
     }
   }
@@ -116,7 +118,7 @@ export function Home_Edit({
       </View>
     )
   }
-  if (isEditingGroup) return <Home_CreateCustomGroup toggleTitleMenu={toggleTitleMenu} />
+  if (isEditingGroup) return <Home_CreateCustomGroup toggleTitleMenu={toggleTitleMenu} isEditForm />
   return (
     <ReorderList
       items={shown.filter((group) => group.Accounts.length > 0)}

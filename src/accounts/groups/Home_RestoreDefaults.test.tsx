@@ -39,6 +39,29 @@ describe("Home_RestoreDefaults", () => {
     expect(screen.getByText("Reset Groups")).toBeOnTheScreen()
   })
 
+  it("refuses up front, sending nothing, while the accounts could not be loaded", async () => {
+    const alerts = recordAlerts()
+    const { book, sent } = await showGroups((b, standIn) => {
+      addCreatedGroup(b, "Holiday", 1, [SMS.loanPI, SMS.offset])
+      standIn.faults.set({ match: "financeSummaryQuery", fault: "error", message: "No", times: "always" })
+    })
+    expect(screen.getByText("My Created Groups")).toBeOnTheScreen()
+    openMenu()
+    chooseMode("Restore default groups")
+    await waitFor(() =>
+      expect(lastAlert(alerts)).toMatchObject({
+        title: "Error",
+        text: "Your accounts could not be loaded, so the default groups cannot be restored. Please try again once your accounts show.",
+      }),
+    )
+    expect(alerts.mock.calls.map(([title]) => title)).not.toContain("Restore Defaults")
+    expect(sent()).not.toContain("categoriseProfileAccounts")
+    expect(storedGroups(book)).toEqual(["Holiday: Variable Home Loan, Offset Account"])
+    // The mode ends: the groups and the way to fetch the accounts again show.
+    expect(await screen.findByText("RETRY")).toBeOnTheScreen()
+    expect(screen.getByText("Holiday")).toBeOnTheScreen()
+  })
+
   it("empties the created groups, files every account in the default groups and shows the facility view", async () => {
     const { alerts, book, inputsOf } = await askToRestore()
     await answerAlert(alerts, "Proceed")
@@ -57,9 +80,10 @@ describe("Home_RestoreDefaults", () => {
       "Holiday: ",
       "Rainy Day: ",
       "Offset Accounts: Offset Account",
-      "Loan Accounts: Variable Home Loan, SMSF Variable Loan, Investment Loan, Interest Only Loan",
+      // The account the customer may not view is filed nowhere, as the home shows it nowhere.
+      "Loan Accounts: Variable Home Loan, SMSF Variable Loan, Interest Only Loan",
       "Debit Cards: Debit Card Account",
-      "Loan Facility 100234: Variable Home Loan, Offset Account, Debit Card Account, SMSF Variable Loan, Investment Loan",
+      "Loan Facility 100234: Variable Home Loan, Offset Account, Debit Card Account, SMSF Variable Loan",
       "Loan Facility 100587: Interest Only Loan",
     ])
   })

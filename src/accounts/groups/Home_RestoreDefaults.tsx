@@ -11,8 +11,10 @@ import { styleSheet } from "@/core/theme/styleSheet"
 import { DISMISS, RESTORE_CONFIRM, RESTORE_FAILED } from "./groupTexts"
 import { restoreDefaultGroups } from "./restoreDefaults"
 import type { RestoreInstrument } from "./restorePlan"
+import { useIsShown } from "./useIsShown"
 
 type Props = {
+  /** None while the finance summary has no answer: the restore is refused then. */
   financeSummaryInstruments?: readonly (RestoreInstrument | null)[] | null
   toggleTitleMenu?: () => void
   setHasCustomGroup?: (hasCustomGroup: boolean) => void
@@ -29,6 +31,7 @@ export function Home_RestoreDefaults({
   const [isBusy, setIsBusy] = useState(false)
   const hasAsked = useRef(false)
   const hasStarted = useRef(false)
+  const isShown = useIsShown()
   // The confirmation may be answered after newer inputs arrived: the restore uses the newest.
   const latest = useRef({ financeSummaryInstruments, toggleTitleMenu, setHasCustomGroup, t })
   useEffect(() => {
@@ -38,9 +41,16 @@ export function Home_RestoreDefaults({
   useEffect(() => {
     if (hasAsked.current) return
     hasAsked.current = true
+    // Without the accounts the restore would empty every created group and file nothing.
+    const refuseWithoutAccounts = () => {
+      const tr = latest.current.t
+      showAlert(tr(RESTORE_FAILED.title), tr(RESTORE_FAILED.noAccounts), [{ text: tr(DISMISS), style: "cancel" }])
+      if (isShown.current) latest.current.toggleTitleMenu()
+    }
     const restore = async () => {
       if (hasStarted.current) return
       hasStarted.current = true
+      if (!latest.current.financeSummaryInstruments) return refuseWithoutAccounts()
       setIsBusy(true)
       const { outcome, createdGroupsRemain } = await restoreDefaultGroups(
         client,
@@ -51,8 +61,12 @@ export function Home_RestoreDefaults({
         showAlert(tr(RESTORE_FAILED.title), tr(RESTORE_FAILED[outcome]), [{ text: tr(DISMISS), style: "cancel" }])
       }
       setIsBusy(false)
-      latest.current.toggleTitleMenu()
+      if (isShown.current) latest.current.toggleTitleMenu()
       if (!createdGroupsRemain) latest.current.setHasCustomGroup(false)
+    }
+    if (!financeSummaryInstruments) {
+      refuseWithoutAccounts()
+      return
     }
     showAlert(t(RESTORE_CONFIRM.title), t(RESTORE_CONFIRM.text), [
       { text: t(DISMISS), style: "cancel" },

@@ -85,8 +85,9 @@ export async function deleteGroup(client: ApolloClient, group: EditableGroup): P
     }
     accountsRemoved = true
     const deletion = await deleteCategory(client, { clientMutationId, Deletions: [{ Id: group.CategoryId }] })
-    if (deletion.data?.deleteProfileCustomAccountCategory?.Failed?.length)
-      throw new Refusal("The group was not deleted")
+    // Only an answer of success deletes: one without it and without a list of failures deleted nothing either.
+    const deleted = deletion.data?.deleteProfileCustomAccountCategory
+    if (deleted?.Success !== true || deleted.Failed?.length) throw new Refusal("The group was not deleted")
     return "done"
   } catch (error) {
     if (httpStatusOf(error) === 409) {

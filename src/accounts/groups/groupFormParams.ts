@@ -4,6 +4,7 @@ export type GroupFormAccount = {
   Status?: string | null
   ProductType?: string | null
   Description?: string | null
+  CurrentUserAccountAuthority?: { View?: boolean | null } | null
 }
 
 /** The group opened for editing, handed from the edit list to the form through the home route's params. */

@@ -44,6 +44,9 @@ export const RESTORE_FAILED = {
   refused: "Home-An error occurred. Please try again.",
   unknown:
     "Home-We could not confirm whether the default groups were restored. Please check your groups before trying again.",
+  /** No finance-summary answer: without the accounts, the restore would only empty the groups. */
+  noAccounts:
+    "Home-Your accounts could not be loaded, so the default groups cannot be restored. Please try again once your accounts show.",
 } as const
 
 export const FORM_TEXTS = {

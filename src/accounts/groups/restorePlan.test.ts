@@ -50,6 +50,17 @@ describe("restoreAccounts", () => {
       ["c@101"],
     ],
     ["a facility without accounts", [facility("101", [], { Accounts: null })], []],
+    [
+      "not an account the customer may not view, which the home hides",
+      [
+        facility("101", [
+          acct("a", "loan", { CurrentUserAccountAuthority: { View: false } }),
+          acct("b", "loan", { CurrentUserAccountAuthority: null }),
+          acct("c"),
+        ]),
+      ],
+      ["c@101"],
+    ],
   ])("%s", (_case, instruments, expected) => {
     expect(restoreAccounts(instruments).map((a) => `${a.Id}@${a.InstrumentNumber}`)).toEqual(expected)
   })

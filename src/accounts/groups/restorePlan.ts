@@ -1,4 +1,5 @@
 import type { AccountCategoryApply, AccountCategoryRemove, ProfileAccountCategoryUpdate } from "@/core/api/records"
+import { isViewableAccount } from "@/core/helpers/accountGroups"
 
 // The lists the restore of the default groups sends, built from the finance summary's facilities.
 
@@ -33,12 +34,12 @@ const FIXED_GROUPS: readonly Required<Pick<ProfileAccountCategoryUpdate, "Name" 
 
 const isFunded = (instrument: RestoreInstrument) => instrument.Status === "Active - fully funded"
 
-/** Every active account of every fully funded facility, facility by facility. */
+/** Every active account the customer may view of every fully funded facility, facility by facility. */
 export function restoreAccounts(instruments: readonly (RestoreInstrument | null)[] | null | undefined): FiledAccount[] {
   return (instruments ?? []).flatMap((instrument) =>
     instrument && isFunded(instrument)
       ? (instrument.Accounts ?? []).flatMap((account) =>
-          account?.Status === "Active" ? [{ ...account, InstrumentNumber: instrument.Number }] : [],
+          account && isViewableAccount(account) ? [{ ...account, InstrumentNumber: instrument.Number }] : [],
         )
       : [],
   )

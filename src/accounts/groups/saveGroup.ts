@@ -53,8 +53,13 @@ export async function saveGroup(client: ApolloClient, { name, selected, edited }
   } catch (error) {
     console.error("An error happened in Home_CreateCustomGroup. check logs", messageOf(error))
     const kind = failureKind(error, wasChangeSent)
+    if (!wasChangeSent || !clientMutationId) return kind
+    if (!edited?.Id) {
+      // A create that sent anything may have made the group: the home and the name rule must see it.
+      await refreshCategories(client)
+      return kind
+    }
     // An edit that sent anything may have emptied the group: its old name and accounts go back.
-    if (!edited?.Id || !wasChangeSent || !clientMutationId) return kind
     const isPutBack = await putBack(client, clientMutationId, { ...edited, Id: edited.Id }, renamed)
     await refreshCategories(client)
     return isPutBack ? kind : "emptied"

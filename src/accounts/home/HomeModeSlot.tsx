@@ -11,8 +11,8 @@ export type HomeModeProps = {
   mode: HomeMode
   /** The created groups, for the editor. */
   instruments: HomeGroup[]
-  /** The instruments of the current finance summary, for the restore. */
-  financeSummaryInstruments: HomeInstrument[]
+  /** The instruments of the current finance summary, for the restore; null without an answer. */
+  financeSummaryInstruments: HomeInstrument[] | null
   toggleTitleMenu: () => void
   setHasCustomGroup: (on: boolean) => void
 }

@@ -6,6 +6,7 @@ import { GLOBAL } from "@/core/session/GLOBAL"
 import { HEARTBEAT_MS } from "@/core/session/heartBeat"
 import { addRateNotice } from "@e2e/backend/sample/finance"
 import { SMS } from "@e2e/backend/sample/ids"
+import { leaveSavedStatement } from "@test/savedFiles"
 
 import { openGroup, passTime, settle, showHome } from "./homeFixtures"
 
@@ -79,6 +80,32 @@ describe("HomeScreen", () => {
     await openGroup("Holiday")
     const tile = within(screen.getByRole("button", { name: "Everyday Offset" }))
     expect(tile.queryByText("Loan Facility No:")).toBeNull()
+  })
+
+  it("shows a created group's balances from the latest finance summary", async () => {
+    const run = await showHome({
+      prepare: (bank) => {
+        const book = bank.finance[SMS.customerId]
+        book.categories.push({ Id: "ce-new", Name: "Holiday", Ordering: 1, created: true })
+        book.categorisations.push({ Id: "row-new", AccountId: SMS.loanPI, CategoryId: "ce-new", AccountOrder: 0 })
+      },
+    })
+    await openGroup("Holiday")
+    expect(within(screen.getByRole("button", { name: "Home Loan" })).getByText("$452,310.55")).toBeOnTheScreen()
+    // A payment made elsewhere in the session: only the finance summary is fetched again on the return.
+    const loan = run.bank.finance[SMS.customerId].instruments
+      .flatMap((i) => i.Accounts)
+      .find((a) => a.Id === SMS.loanPI)!
+    loan.CurrentBalance = -450000
+    loan.Redraw = 10000
+    fireEvent.press(screen.getByRole("button", { name: "Home Loan" }))
+    await settle()
+    fireEvent.press(screen.getByText("Back home"))
+    await settle()
+    expect(countOf(run.sent(), "financeSummaryQuery")).toBe(2)
+    const tile = within(screen.getByRole("button", { name: "Home Loan" }))
+    expect(tile.getByText("$450,000.00")).toBeOnTheScreen()
+    expect(tile.getByText("$10,000.00")).toBeOnTheScreen()
   })
 
   it("shows the failure lines and fetches the summary again on RETRY", async () => {
@@ -172,14 +199,16 @@ describe("HomeScreen", () => {
     expect(screen.queryByText("Please note your Account Number(s) will remain unchanged.")).toBeNull()
   })
 
-  it("sends the customer back to sign-in when the heartbeat fails, and empties the cache", async () => {
+  it("sends the customer back to sign-in when the heartbeat fails, leaving no cache and no saved file", async () => {
     let sessionDown = false
     const run = await showHome({ failing: (name) => sessionDown && name === "heartBeat" })
+    const saved = leaveSavedStatement()
     expect(countOf(run.sent(), "heartBeat")).toBe(1)
     sessionDown = true
     await passTime(HEARTBEAT_MS)
     expect(screen.getByText(/^Auth/)).toBeOnTheScreen()
     expect(run.client.cache.extract()).toEqual({})
     expect(GLOBAL.accounts).toBeNull()
+    expect(saved.exists).toBe(false)
   })
 })

@@ -11,6 +11,7 @@ import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
 import { navigateTo, resetTo } from "@/core/navigation/navigateTo"
 import { consumeBackPresses } from "@/core/platform/backButton"
+import { endOfSession } from "@/core/session/endOfSession"
 import { GLOBAL } from "@/core/session/GLOBAL"
 import { useHeartBeat } from "@/core/session/heartBeat"
 import { AppContext } from "@/core/text/AppContext"
@@ -27,6 +28,7 @@ import {
   globalListsFrom,
   groupSections,
   ownName,
+  summaryAccountsById,
   tileName,
   type HomeGroup,
   type HomeSection,
@@ -61,6 +63,10 @@ export function HomeScreen({ navigation }: Props) {
   }, [])
 
   const answer = summary.data?.financeSummary ?? null
+  // A failed refetch leaves the created groups with the figures of the last answer, not the groups' older copies.
+  const [lastAnswer, setLastAnswer] = useState(answer)
+  if (answer && answer !== lastAnswer) setLastAnswer(answer)
+  const latestById = useMemo(() => summaryAccountsById(lastAnswer?.Instruments), [lastAnswer])
   const lists = useMemo(() => (answer ? globalListsFrom(answer.Instruments) : null), [answer])
   useLayoutEffect(() => {
     if (!lists) return
@@ -108,11 +114,8 @@ export function HomeScreen({ navigation }: Props) {
 
   useHeartBeat({
     onFailure: () => {
-      // The next customer to sign in on this phone must not be answered from this session's cache.
-      // Watches are dropped too, so the live queries do not fetch the emptied answers again before they unmount.
-      client.cache.reset({ discardWatches: true }).catch(() => undefined)
-      GLOBAL.accounts = null
-      GLOBAL.cards = null
+      // The next customer to sign in on this phone must find nothing of this session.
+      endOfSession(client)
       resetTo(navigation, "Auth")
     },
   })
@@ -134,7 +137,7 @@ export function HomeScreen({ navigation }: Props) {
 
   const mode: HomeMode | null = switchedToEdit ? "edit" : switchedToAdd ? "add" : switchedToRestore ? "restore" : null
   const sections: HomeSection[] = hasCustomGroup
-    ? groupSections(instruments)
+    ? groupSections(instruments, latestById)
     : facilitySections(answer?.Instruments, t("Home-Loan Facility"))
   const latestAccounts = lists?.accounts ?? GLOBAL.accounts
 
@@ -156,8 +159,9 @@ export function HomeScreen({ navigation }: Props) {
           <HomeModeSlot
             mode={mode}
             instruments={instruments}
-            financeSummaryInstruments={answer?.Instruments ?? []}
-            toggleTitleMenu={() => titleMenu.current?.toggleTitleMenu()}
+            financeSummaryInstruments={answer ? (answer.Instruments ?? []) : null}
+            // An editor that finishes ends its mode: it closes the menu, never opens it.
+            toggleTitleMenu={() => titleMenu.current?.closeTitleMenu()}
             setHasCustomGroup={setHasCustomGroup}
           />
         ) : (

@@ -21,7 +21,11 @@ import {
 } from "./groupMenu"
 
 /** What the home screen holds of the title row: the group modes end when the menu closes. */
-export type HomeTitleHandle = { toggleTitleMenu: () => void }
+export type HomeTitleHandle = {
+  toggleTitleMenu: () => void
+  /** Closes the menu and ends its mode; never opens it. */
+  closeTitleMenu: () => void
+}
 
 export type HomeTitleProps = {
   hasCustomGroup?: boolean
@@ -73,7 +77,12 @@ export function Home_Title({
     setIsOpen((open) => !open)
   }
 
-  useImperativeHandle(ref, () => ({ toggleTitleMenu: toggleGroupMenu }))
+  const closeGroupMenu = () => {
+    applyModes(NO_MODE)
+    setIsOpen(false)
+  }
+
+  useImperativeHandle(ref, () => ({ toggleTitleMenu: toggleGroupMenu, closeTitleMenu: closeGroupMenu }))
 
   // The heading makes room for the icons while the dots stand upright.
   const headingSpace = useAnimatedStyle(() => ({

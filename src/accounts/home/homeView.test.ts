@@ -6,6 +6,7 @@ import {
   globalListsFrom,
   groupSections,
   isShown,
+  summaryAccountsById,
   kindIcons,
   tileName,
   tileRows,
@@ -150,6 +151,28 @@ describe("sections", () => {
     const [section] = groupSections([...groups, { ...groups[0], CategoryId: "empty", Accounts: [] }])
     expect(groupSections(groups)).toHaveLength(1)
     expect(section).toMatchObject({ title: "Holiday", facilityNumber: null, shownCount: 0, tiles: [] })
+  })
+
+  it("takes a group tile's figures and rights from the latest summary, else keeps the group's copy", () => {
+    const groups = chooseView([
+      row("Holiday", { Id: "a1", CurrentBalance: -100 }),
+      row("Holiday", { Id: "a2", CurrentBalance: -7 }, 2),
+      row("Holiday", { Id: "a3" }, 3),
+    ]).created!
+    const latest = summaryAccountsById([
+      instrument({
+        Accounts: [
+          account({ Id: "a1", CurrentBalance: -90, ArrearsBalance: 3, Redraw: 8 }),
+          account({ Id: "a3", CurrentUserAccountAuthority: { Id: "r", View: false, Redraw: false } }),
+        ],
+      }),
+    ])
+    const [section] = groupSections(groups, latest)
+    expect(section.tiles.map((t) => [t.Id, t.CurrentBalance, t.ArrearsBalance, t.Redraw])).toEqual([
+      ["a1", -90, 3, 8],
+      ["a2", -7, 0, 5],
+    ])
+    expect(section.shownCount).toBe(2)
   })
 
   it.each<[string, Partial<TileAccount>, boolean]>([

@@ -1,6 +1,11 @@
 // What the home screen draws, worked out from its two answers: no React here.
 import type { AccountCategorisationRow, HomeAccount, HomeInstrument } from "@/core/api/operations"
-import { checkHasCustomGroups, organizeCategories, type CategoryGroup } from "@/core/helpers/accountGroups"
+import {
+  checkHasCustomGroups,
+  isViewableAccount,
+  organizeCategories,
+  type CategoryGroup,
+} from "@/core/helpers/accountGroups"
 import { arrearsFormat, currencyFormat, plainFormat, signedFormat } from "@/core/helpers/money"
 import type { GlobalAccount, GlobalCard } from "@/core/session/GLOBAL"
 import type { TextKey } from "@/core/text/language"
@@ -91,7 +96,7 @@ export function chooseView(rows: readonly AccountCategorisationRow[] | null | un
  * is not shown: the back end sends the record for every account the customer may see.
  */
 export function isShown(account: TileAccount): boolean {
-  return account.Status === "Active" && account.CurrentUserAccountAuthority?.View === true
+  return isViewableAccount(account)
 }
 
 export type HomeSection = {
@@ -122,12 +127,41 @@ export function facilitySections(
     })
 }
 
+/** The accounts of a finance-summary answer by `Id`. */
+export function summaryAccountsById(
+  instruments: readonly HomeInstrument[] | null | undefined,
+): ReadonlyMap<string, HomeAccount> {
+  const byId = new Map<string, HomeAccount>()
+  for (const instrument of instruments ?? []) for (const a of instrument.Accounts ?? []) byId.set(a.Id, a)
+  return byId
+}
+
+/**
+ * A created group's account as it stands now: the groups are fetched only at mount and after an edit, so its
+ * money figures and rights come from the latest finance summary whenever that has the account.
+ */
+export function currentTile<A extends TileAccount>(account: A, latest: ReadonlyMap<string, HomeAccount>): A {
+  const fresh = latest.get(account.Id)
+  if (!fresh) return account
+  return {
+    ...account,
+    CurrentBalance: fresh.CurrentBalance,
+    ArrearsBalance: fresh.ArrearsBalance,
+    Redraw: fresh.Redraw,
+    CardLimit: fresh.CardLimit,
+    CurrentUserAccountAuthority: fresh.CurrentUserAccountAuthority,
+  }
+}
+
 /** The created-group view: one section per created group that has accounts. */
-export function groupSections(groups: readonly HomeGroup[]): HomeSection[] {
+export function groupSections(
+  groups: readonly HomeGroup[],
+  latest: ReadonlyMap<string, HomeAccount> = new Map(),
+): HomeSection[] {
   return groups
     .filter((g) => g.Accounts.length > 0)
     .map((g) => {
-      const tiles = g.Accounts.filter(isShown)
+      const tiles = g.Accounts.map((a) => currentTile(a, latest)).filter(isShown)
       return { id: g.CategoryId, facilityNumber: null, title: g.CategoryName, shownCount: tiles.length, tiles }
     })
 }

@@ -5,8 +5,7 @@ import { endSession, heldToken, sessionGeneration } from "@/core/api/tokenStore"
 import { useLogout } from "@/core/chrome/logoutDocument"
 import { resetTo, type Navigation } from "@/core/navigation/navigateTo"
 import { cookies } from "@/core/platform/cookies"
-import { documentDownloads } from "@/core/platform/download"
-import { GLOBAL } from "@/core/session/GLOBAL"
+import { endOfSession } from "@/core/session/endOfSession"
 
 const ignore = () => undefined
 
@@ -33,13 +32,7 @@ export function signOut(navigation: Navigation, client: ApolloClient = appClient
  */
 export function endLocalSession(navigation: Navigation, client: ApolloClient = appClient): void {
   endSession().catch(ignore)
-  // reset(), never resetStore(): live queries would be sent again.
-  client.cache.reset().catch(ignore)
-  // The next customer on this phone must not see or send these accounts.
-  GLOBAL.accounts = null
-  GLOBAL.cards = null
-  // Downloaded statements and documents are the customer's records, not the next person's.
-  documentDownloads.removeAll().catch(ignore)
+  endOfSession(client)
   cookies
     .clearAll()
     .then(() => console.log("Logout - Cookies cleared"))

@@ -110,6 +110,13 @@ export function composeRemoveAccounts(
   return { clientMutationId: profileId, CategoriesToRemove }
 }
 
+/** The rule for an account the customer sees: open ("Active" exactly) and with the right to view it. */
+export function isViewableAccount(
+  account: { Status?: string | null; CurrentUserAccountAuthority?: { View?: boolean | null } | null } | null,
+): boolean {
+  return account?.Status === "Active" && account.CurrentUserAccountAuthority?.View === true
+}
+
 /** Every instrument's accounts whose `Status` is exactly "Active", instrument by instrument, whatever the instrument's status. */
 export function getAccountsFromFinanceSummaryInstruments<A extends StatusBearing>(
   instruments: readonly ({ Accounts?: readonly (A | null)[] | null } | null)[] | null | undefined,

@@ -260,6 +260,12 @@ const ownTexts = {
       "We could not confirm whether the default groups were restored. Please check your groups before trying again.",
     Chinese: "无法确认默认分组是否已恢复。请先检查您的分组再重试。",
   },
+  "Home-Your accounts could not be loaded, so the default groups cannot be restored. Please try again once your accounts show.":
+    {
+      English:
+        "Your accounts could not be loaded, so the default groups cannot be restored. Please try again once your accounts show.",
+      Chinese: "无法加载您的账户，因此无法恢复默认分组。请在您的账户显示后重试。",
+    },
   "Home-Title:": { English: "Title:", Chinese: "标题：" },
   "Home-Save": { English: "Save", Chinese: "保存" },
   "Home-Select All Accounts": { English: "Select All Accounts", Chinese: "选择所有账户" },

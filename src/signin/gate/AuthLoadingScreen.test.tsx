@@ -9,6 +9,7 @@ import { SESSION_PROBE } from "@/signin/gate/sessionProbe"
 import { recordingBackEnd, resetSessionForTest, startApp } from "@/signin/login/signinFixtures"
 import { openSession } from "@e2e/backend/bank"
 import { mockClient } from "@test/renderScreen"
+import { leaveSavedStatement } from "@test/savedFiles"
 
 let log: jest.SpyInstance
 
@@ -43,14 +44,16 @@ describe("AuthLoadingScreen", () => {
     expect(logged()).toEqual(expect.arrayContaining(["AuthLoadingScreen Token found", "Authed going to app"]))
   })
 
-  it("opens sign-in when the back end refuses the stored token, which is then gone", async () => {
+  it("opens sign-in when the back end refuses the stored token, which is then gone with the saved files", async () => {
     const backEnd = recordingBackEnd()
     await storeToken("expired-token")
+    const saved = leaveSavedStatement()
     const { routes } = await startApp(backEnd)
     expect(await screen.findByText("Welcome")).toBeOnTheScreen()
     expect(routes()).toEqual(["Auth"])
     expect(logged()).toContain("No session go to login")
     expect(await readTokenRecord()).toBeNull()
+    expect(saved.exists).toBe(false)
   })
 
   it("opens sign-in when the stored record cannot be read", async () => {
@@ -64,12 +67,14 @@ describe("AuthLoadingScreen", () => {
   it.each([
     ["neither a session nor an error", { data: { userSession: null } }],
     ["a GraphQL error", { errors: [{ message: "Session has ended" }] }],
-  ])("opens sign-in when the probe answers with %s", async (_case, result) => {
+  ])("opens sign-in when the probe answers with %s, leaving no saved file", async (_case, result) => {
     await storeToken("t1")
+    const saved = leaveSavedStatement()
     const client = mockClient([{ request: { query: SESSION_PROBE }, result }])
     const { routes } = await startApp(recordingBackEnd(), client)
     expect(await screen.findByText("Welcome")).toBeOnTheScreen()
     expect(routes()).toEqual(["Auth"])
+    expect(saved.exists).toBe(false)
   })
 
   it("probes with a document the back end accepts", () => {

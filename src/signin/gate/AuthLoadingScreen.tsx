@@ -5,6 +5,7 @@ import { ActivityIndicator, View } from "react-native"
 import { readTokenRecord } from "@/core/api/tokenStore"
 import { AppConfig } from "@/core/config/appConfig"
 import { navigateTo, resetTo, type Navigation } from "@/core/navigation/navigateTo"
+import { endOfSession } from "@/core/session/endOfSession"
 import { styleSheet } from "@/core/theme/styleSheet"
 import { sessionGate } from "@/signin/gate/sessionGate"
 import { SESSION_PROBE } from "@/signin/gate/sessionProbe"
@@ -22,7 +23,11 @@ export function AuthLoadingScreen({ navigation }: Props) {
     }).then((target) => {
       // A navigate, not a reset: "AuthLoading" stays beneath the app.
       if (target === "App") navigateTo(navigation, "App")
-      else resetTo(navigation, "Auth")
+      else {
+        // A session that ended while the app was closed leaves nothing for the next customer either.
+        endOfSession(client)
+        resetTo(navigation, "Auth")
+      }
     })
     // Once per mount: the gate sends its probe once, without retry.
   }, [client, navigation])

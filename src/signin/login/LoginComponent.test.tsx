@@ -17,6 +17,7 @@ import {
 } from "@/signin/login/signinFixtures"
 import { INVALID_CREDENTIALS, PASSWORD_EXPIRED } from "@/signin/login/signinState"
 import { SAMPLE_CODE } from "@e2e/backend/bank"
+import { leaveSavedStatement } from "@test/savedFiles"
 
 // Whole sign-in and settings runs against the in-process stand-in take seconds on a busy machine.
 jest.setTimeout(15_000)
@@ -83,6 +84,14 @@ describe("LoginComponent", () => {
       })
       expect(first.headers.authorization).toBeUndefined()
       expect(second.TwoFactorToken).toBe(SAMPLE_CODE)
+    })
+
+    it("removes files an earlier session left before it signs in", async () => {
+      await startApp(recordingBackEnd())
+      const saved = leaveSavedStatement()
+      await typeCredentials("sms.saver", "Passw0rd!")
+      await pressLogin()
+      expect(saved.exists).toBe(false)
     })
 
     it("words the code entry for an authenticator app", async () => {

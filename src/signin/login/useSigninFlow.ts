@@ -11,6 +11,7 @@ import { navigateTo, type Navigation } from "@/core/navigation/navigateTo"
 import { consumeBackPresses } from "@/core/platform/backButton"
 import { cookies } from "@/core/platform/cookies"
 import { deviceInfo } from "@/core/platform/deviceInfo"
+import { removeSavedDocuments } from "@/core/session/endOfSession"
 import { GLOBAL } from "@/core/session/GLOBAL"
 import { checkUpdateNeeded } from "@/core/startup/checkUpdateNeeded"
 import { AppContext } from "@/core/text/AppContext"
@@ -79,6 +80,8 @@ export function useSigninFlow({ onSuccessfulLogin, onPasswordReset, navigation }
         networkType: attempt.networkType,
       })
       apply({ type: "sendStarted" })
+      // Files an earlier session left (the app closed before it ended) are not the new session's.
+      await removeSavedDocuments()
       let answer: LoginSelection | null = null
       let failure: unknown
       try {
