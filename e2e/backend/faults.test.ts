@@ -109,6 +109,18 @@ describe("the stand-in's fault switch", () => {
     expect(customer.username).toBe("fresh.name")
   })
 
+  it("makes the change and answers its data with a GraphQL error beside it", async () => {
+    const { standIn, customer, send } = signedIn()
+    await fail(standIn, { match: "changeUsername", fault: "lost", answer: "error", message: "Execution timed out" })
+    const variables = { input: { newUsername: "fresh.name", TwoFactorToken: SAMPLE_CODE } }
+    const response = await send(print(changeUsername), variables)
+    const body = await response.json()
+    expect(response.status).toBe(200)
+    expect(body.data.changeUsername.Success).toBe(true)
+    expect(body.errors.map((e: { message: string }) => e.message)).toEqual(["Execution timed out"])
+    expect(customer.username).toBe("fresh.name")
+  })
+
   it("ends an in-process request when its caller gives up", async () => {
     const { standIn } = signedIn()
     await fail(standIn, { match: "userSession", fault: "hold" })

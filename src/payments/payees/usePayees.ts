@@ -9,7 +9,7 @@ import {
   QUERY_BPayBiller,
   QUERY_Party_Payee_BPay,
 } from "@/core/api/operations"
-import { failureOutcome } from "@/core/api/sendOutcome"
+import { CHANGE_SEND_OPTIONS, changeFailureOutcome, changeOutcome, recordOrThrow } from "@/core/api/sendOutcome"
 import { AppConfig } from "@/core/config/appConfig"
 import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { useDebounce } from "@/core/helpers/useDebounce"
@@ -137,21 +137,23 @@ export function usePayees(navigation: Navigation) {
       async () => {
         let isDone = false
         try {
-          const answer =
+          const { record, error } =
             entry.AccountType === "BPay"
-              ? (
-                  await client.mutate({
+              ? await client
+                  .mutate({
                     mutation: deleteBpayPartyBiller,
                     variables: { input: { PartyBillerHistoryId: entry.Id } },
+                    ...CHANGE_SEND_OPTIONS,
                   })
-                ).data?.deleteBpayPartyBiller
-              : (
-                  await client.mutate({
+                  .then(({ data, error }) => ({ record: data?.deleteBpayPartyBiller, error }))
+              : await client
+                  .mutate({
                     mutation: deletePartyBankAccount,
                     variables: { input: { PartyBankAccountId: entry.Id } },
+                    ...CHANGE_SEND_OPTIONS,
                   })
-                ).data?.deletePartyBankAccount
-          isDone = answer?.Success === true
+                  .then(({ data, error }) => ({ record: data?.deletePartyBankAccount, error }))
+          isDone = changeOutcome(record?.Success, error) === "done"
         } catch {
           // No answer: the entry may be gone or not; the list read again below tells.
           isDone = false
@@ -193,7 +195,7 @@ export function usePayees(navigation: Navigation) {
     },
     onFailure: (failure: MfaFailure<AddKind>) => {
       const isPayee = failure.purpose === "payee"
-      if (failure.reason === "sendFailed" && failureOutcome(failure.error) === "unknown") {
+      if (failure.reason === "sendFailed" && changeFailureOutcome(failure.error) === "unknown") {
         // No answer came: the payee may have been added. Read the list again and say so.
         void refetchParty()
         setAddFailure(
@@ -261,25 +263,27 @@ export function usePayees(navigation: Navigation) {
     setAddFailure("")
     mfa.send(kind, async (TwoFactorToken) => {
       if (kind === "payee") {
-        const { data } = await client.mutate({
+        const { data, error } = await client.mutate({
           mutation: createPayAnyoneBankAccount,
           variables: {
             input: { AccountName: typed.name, AccountNumber: typed.number, Bsb: typed.code, TwoFactorToken },
           },
+          ...CHANGE_SEND_OPTIONS,
         })
-        return data?.createPayAnyoneBankAccount ?? null
+        return recordOrThrow({ record: data?.createPayAnyoneBankAccount, error })
       }
       const BillerCode = billerCodeNumber(typed.code)
       // The back end takes no biller without a code; it is refused here as it would be there.
       if (BillerCode === null)
         return { Success: false, Code: "400", Message: t("Payees-Please enter the biller code.") }
-      const { data } = await client.mutate({
+      const { data, error } = await client.mutate({
         mutation: createBpayBiller,
         variables: {
           input: { BillerDescription: typed.name, CustomerReferenceNumber: typed.number, BillerCode, TwoFactorToken },
         },
+        ...CHANGE_SEND_OPTIONS,
       })
-      return data?.createBpayBiller ?? null
+      return recordOrThrow({ record: data?.createBpayBiller, error })
     })
   }, [addKind, client, fields, mfa, t])
 
