@@ -40,7 +40,9 @@ async function outcome(answer: Promise<Response>): Promise<string> {
     const text = await response.text()
     try {
       const body = JSON.parse(text)
-      return `${response.status} ${body.errors ? `error: ${body.errors[0].message}` : "data"}`
+      const [error] = body.errors ?? []
+      const code = error?.extensions?.code ? ` ${error.extensions.code}` : ""
+      return `${response.status} ${error ? `error: ${error.message}${code}` : "data"}`
     } catch {
       return `${response.status} unreadable`
     }
@@ -54,6 +56,7 @@ describe("the stand-in's fault switch", () => {
     [{ fault: "status", status: 500 }, "500 error: Status 500"],
     [{ fault: "status", status: 401 }, "401 error: Unauthorized"],
     [{ fault: "error", message: "Service is down" }, "200 error: Service is down"],
+    [{ fault: "error", message: "Bad amount", code: "BAD_USER_INPUT" }, "200 error: Bad amount BAD_USER_INPUT"],
     [{ fault: "malformed" }, "200 unreadable"],
     [{ fault: "drop" }, "failed: Network request failed"],
   ])("answers a matched request with %p", async (fault, expected) => {

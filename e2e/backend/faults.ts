@@ -7,8 +7,8 @@
 export type Fault =
   /** An HTTP status with a short error body (401 ends the session in the app). */
   | { fault: "status"; status: number }
-  /** HTTP 200 with a GraphQL error and no data. */
-  | { fault: "error"; message: string }
+  /** HTTP 200 with a GraphQL error and no data; `code` goes in its `extensions` (BAD_USER_INPUT: never run). */
+  | { fault: "error"; message: string; code?: string }
   /** HTTP 200 whose body is not readable JSON. */
   | { fault: "malformed" }
   /** The connection closes with no answer at all. */
@@ -58,6 +58,7 @@ export function faultRuleProblem(body: unknown): string | null {
   if (rule.fault === "status" && !(Number.isInteger(rule.status) && Number(rule.status) >= 400))
     return "status must be an HTTP error status"
   if (rule.fault === "error" && typeof rule.message !== "string") return "message must be a text"
+  if (rule.fault === "error" && rule.code !== undefined && typeof rule.code !== "string") return "code must be a text"
   if (rule.fault === "hold" && rule.ms !== undefined && !(typeof rule.ms === "number" && rule.ms >= 0))
     return "ms must be a number of milliseconds"
   if (rule.fault === "lost" && !LOST_ANSWERS.has(rule.answer as string))
@@ -142,7 +143,10 @@ export async function answerUnder(
         fault.status,
       )
     case "error":
-      return jsonAnswer({ data: null, errors: [{ message: fault.message }] })
+      return jsonAnswer({
+        data: null,
+        errors: [{ message: fault.message, ...(fault.code === undefined ? {} : { extensions: { code: fault.code } }) }],
+      })
     case "malformed":
       return new Response(MALFORMED_BODY, { status: 200, headers: { "content-type": "application/json" } })
     case "drop":
