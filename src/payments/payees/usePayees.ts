@@ -9,7 +9,13 @@ import {
   QUERY_BPayBiller,
   QUERY_Party_Payee_BPay,
 } from "@/core/api/operations"
-import { CHANGE_SEND_OPTIONS, changeFailureOutcome, changeOutcome, recordOrThrow } from "@/core/api/sendOutcome"
+import {
+  CHANGE_SEND_OPTIONS,
+  changeFailureOutcome,
+  changeOutcome,
+  recordOrThrow,
+  type SendOutcome,
+} from "@/core/api/sendOutcome"
 import { AppConfig } from "@/core/config/appConfig"
 import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { useDebounce } from "@/core/helpers/useDebounce"
@@ -23,6 +29,8 @@ import {
   buildPayeeList,
   enablingFlags,
   entriesForTab,
+  isSameEntry,
+  tabOfKind,
   payeeRefusalReason,
   toggleTab,
   type PayeeListEntry,
@@ -101,6 +109,16 @@ export function usePayees(navigation: Navigation) {
     }
   }, [party])
 
+  // The read after a change goes around the screen's query: its failure must not leave the screen untold.
+  const rereadParty = useCallback(async (): Promise<PayeeListEntry[] | null> => {
+    try {
+      const { data } = await client.query({ query: QUERY_Party_Payee_BPay, fetchPolicy: "network-only" })
+      return buildPayeeList(data?.userSession?.Party, AppConfig.LOCALE)
+    } catch {
+      return null
+    }
+  }, [client])
+
   // Entry dialog and delete.
   const [selected, setSelected] = useState<PayeeListEntry | null>(null)
   const [isDialogOpen, setDialogOpen] = useState(false)
@@ -135,7 +153,7 @@ export function usePayees(navigation: Navigation) {
     setDialogOpen(false)
     debounce(
       async () => {
-        let isDone = false
+        let outcome: SendOutcome
         try {
           const { record, error } =
             entry.AccountType === "BPay"
@@ -153,26 +171,30 @@ export function usePayees(navigation: Navigation) {
                     ...CHANGE_SEND_OPTIONS,
                   })
                   .then(({ data, error }) => ({ record: data?.deletePartyBankAccount, error }))
-          isDone = changeOutcome(record?.Success, error) === "done"
-        } catch {
-          // No answer: the entry may be gone or not; the list read again below tells.
-          isDone = false
+          outcome = changeOutcome(record?.Success, error)
+        } catch (error) {
+          outcome = changeFailureOutcome(error)
         }
         if (!isMounted.current) return
-        if (!isDone) {
+        if (outcome === "refused") {
           failDelete(entry)
-          void refetchParty()
           return
         }
-        await refetchParty()
+        const list = await rereadParty()
         if (!isMounted.current) return
+        // No answer, but the entry is gone from the list read again: the delete was made.
+        const isGone = list !== null && !list.some((listed) => isSameEntry(listed, entry))
+        if (outcome === "unknown" && !isGone) {
+          failDelete(entry)
+          return
+        }
         setBusy(false)
         setDeleteFailure("")
         showSuccess()
       },
       () => setBusy(false),
     )
-  }, [client, debounce, failDelete, refetchParty, selected, showSuccess])
+  }, [client, debounce, failDelete, rereadParty, selected, showSuccess])
 
   // Add form.
   const [isFormOpen, setFormOpen] = useState(false)
@@ -185,9 +207,11 @@ export function usePayees(navigation: Navigation) {
     rules: PAYEES_MFA_RULES,
     debounce,
     client,
-    onSuccess: async () => {
-      await refetchParty()
+    onSuccess: async (_result, kind) => {
+      await rereadParty()
       if (!isMounted.current) return
+      // A marked tab of another kind would hide what was just added.
+      setTab((current) => (current === null ? null : tabOfKind(kind)))
       showSuccess()
       setFormOpen(false)
       setAddKind(null)
