@@ -40,7 +40,9 @@ async function outcome(answer: Promise<Response>): Promise<string> {
     const text = await response.text()
     try {
       const body = JSON.parse(text)
-      return `${response.status} ${body.errors ? `error: ${body.errors[0].message}` : "data"}`
+      const [error] = body.errors ?? []
+      const code = error?.extensions?.code ? ` ${error.extensions.code}` : ""
+      return `${response.status} ${error ? `error: ${error.message}${code}` : "data"}`
     } catch {
       return `${response.status} unreadable`
     }
@@ -54,6 +56,7 @@ describe("the stand-in's fault switch", () => {
     [{ fault: "status", status: 500 }, "500 error: Status 500"],
     [{ fault: "status", status: 401 }, "401 error: Unauthorized"],
     [{ fault: "error", message: "Service is down" }, "200 error: Service is down"],
+    [{ fault: "error", message: "Bad amount", code: "BAD_USER_INPUT" }, "200 error: Bad amount BAD_USER_INPUT"],
     [{ fault: "malformed" }, "200 unreadable"],
     [{ fault: "drop" }, "failed: Network request failed"],
   ])("answers a matched request with %p", async (fault, expected) => {
@@ -106,6 +109,18 @@ describe("the stand-in's fault switch", () => {
     await fail(standIn, { match: "changeUsername", fault: "lost" })
     const variables = { input: { newUsername: "fresh.name", TwoFactorToken: SAMPLE_CODE } }
     expect(await outcome(send(print(changeUsername), variables))).toBe("failed: Network request failed")
+    expect(customer.username).toBe("fresh.name")
+  })
+
+  it("makes the change and answers its data with a GraphQL error beside it", async () => {
+    const { standIn, customer, send } = signedIn()
+    await fail(standIn, { match: "changeUsername", fault: "lost", answer: "error", message: "Execution timed out" })
+    const variables = { input: { newUsername: "fresh.name", TwoFactorToken: SAMPLE_CODE } }
+    const response = await send(print(changeUsername), variables)
+    const body = await response.json()
+    expect(response.status).toBe(200)
+    expect(body.data.changeUsername.Success).toBe(true)
+    expect(body.errors.map((e: { message: string }) => e.message)).toEqual(["Execution timed out"])
     expect(customer.username).toBe("fresh.name")
   })
 

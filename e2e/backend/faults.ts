@@ -7,16 +7,19 @@
 export type Fault =
   /** An HTTP status with a short error body (401 ends the session in the app). */
   | { fault: "status"; status: number }
-  /** HTTP 200 with a GraphQL error and no data. */
-  | { fault: "error"; message: string }
+  /** HTTP 200 with a GraphQL error and no data; `code` goes in its `extensions` (BAD_USER_INPUT: never run). */
+  | { fault: "error"; message: string; code?: string }
   /** HTTP 200 whose body is not readable JSON. */
   | { fault: "malformed" }
   /** The connection closes with no answer at all. */
   | { fault: "drop" }
   /** The normal answer, after `ms` milliseconds; without `ms`, never (until reset, which drops it). */
   | { fault: "hold"; ms?: number }
-  /** The request is carried out (a change is made), then its answer is lost the chosen way. */
-  | { fault: "lost"; answer?: "drop" | "malformed" | "hold" }
+  /**
+   * The request is carried out (a change is made), then its answer is lost the chosen way; "error" keeps the
+   * answer's data and adds a GraphQL error beside it (`message`, or a time-out's), as a partial answer would.
+   */
+  | { fault: "lost"; answer?: "drop" | "malformed" | "hold" | "error"; message?: string }
 
 export type FaultRule = Fault & {
   /** An operation name or a root field (GraphQL), or a request path such as "/config-primary/mobile/appconfig.json". */
@@ -40,7 +43,7 @@ export class ConnectionDropped extends Error {
 type LiveRule = { rule: FaultRule; seen: number; failed: number }
 
 const KINDS = new Set(["status", "error", "malformed", "drop", "hold", "lost"])
-const LOST_ANSWERS = new Set(["drop", "malformed", "hold", undefined])
+const LOST_ANSWERS = new Set(["drop", "malformed", "hold", "error", undefined])
 
 /** Checks a rule as it came over HTTP; gives the reason it cannot be used, or null. */
 export function faultRuleProblem(body: unknown): string | null {
@@ -55,9 +58,13 @@ export function faultRuleProblem(body: unknown): string | null {
   if (rule.fault === "status" && !(Number.isInteger(rule.status) && Number(rule.status) >= 400))
     return "status must be an HTTP error status"
   if (rule.fault === "error" && typeof rule.message !== "string") return "message must be a text"
+  if (rule.fault === "error" && rule.code !== undefined && typeof rule.code !== "string") return "code must be a text"
   if (rule.fault === "hold" && rule.ms !== undefined && !(typeof rule.ms === "number" && rule.ms >= 0))
     return "ms must be a number of milliseconds"
-  if (rule.fault === "lost" && !LOST_ANSWERS.has(rule.answer as string)) return "answer must be drop, malformed or hold"
+  if (rule.fault === "lost" && !LOST_ANSWERS.has(rule.answer as string))
+    return "answer must be drop, malformed, hold or error"
+  if (rule.fault === "lost" && rule.message !== undefined && typeof rule.message !== "string")
+    return "message must be a text"
   return null
 }
 
@@ -136,7 +143,10 @@ export async function answerUnder(
         fault.status,
       )
     case "error":
-      return jsonAnswer({ data: null, errors: [{ message: fault.message }] })
+      return jsonAnswer({
+        data: null,
+        errors: [{ message: fault.message, ...(fault.code === undefined ? {} : { extensions: { code: fault.code } }) }],
+      })
     case "malformed":
       return new Response(MALFORMED_BODY, { status: 200, headers: { "content-type": "application/json" } })
     case "drop":
@@ -145,7 +155,12 @@ export async function answerUnder(
       await faults.hold(fault.ms)
       return answer()
     case "lost": {
-      await answer()
+      const made = await answer()
+      if (fault.answer === "error") {
+        const body = (await made.json()) as { data?: unknown; errors?: unknown[] }
+        const error = { message: fault.message ?? "Execution timed out", extensions: { code: "INTERNAL_SERVER_ERROR" } }
+        return jsonAnswer({ data: body.data ?? null, errors: [...(body.errors ?? []), error] })
+      }
       if (fault.answer === "malformed") return answerUnder({ fault: "malformed" }, faults, answer)
       if (fault.answer === "hold") await faults.hold()
       throw new ConnectionDropped()

@@ -101,3 +101,19 @@ test("a dropped code request ends with the failure text and leaves the screen us
   expect(await acceptedPayments()).toEqual([])
   expectNoSecretsLogged(pageLog, ["Passw0rd!", CODE])
 })
+
+test("a payment whose answer carries an error beside its success shows the receipt, paid once", async ({ page }) => {
+  await openPaymentScreen(page, "Pay Anyone")
+  // The first send asks for a code; the second, with the code, is made and answered with an error beside it.
+  await failNext("requestPayAnyoneTransfer", { fault: "lost", answer: "error", call: 2 })
+  await fillPayment(page, "18")
+  await select(page, "To Account").selectOption(JORDAN)
+  await button(page, "Transfer Now").click()
+  await button(page, "Proceed").click()
+  await enterPaymentCode(page, CODE)
+  await expect(page.getByText(/RC\d+/).locator("visible=true")).toBeVisible()
+  await expect(page.getByText("Payment Failed:")).toBeHidden()
+  const payments = await acceptedPayments()
+  expect(payments).toHaveLength(1)
+  expect(payments[0].input).toMatchObject({ BankAccountId: JORDAN, Amount: 18 })
+})

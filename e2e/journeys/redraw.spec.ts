@@ -44,7 +44,8 @@ test("a redraw over the daily limit is refused before anything is sent", async (
 test("a refused redraw shows why, and the form stays as it was", async ({ page }) => {
   await openPaymentScreen(page, "Redraw", "Redraw")
   await fillRedraw(page, "250.50")
-  const refusal = { fault: "error" as const, message: "Redraws are paused" }
+  // An error whose code says the request never ran is a refusal; any other error alone leaves the outcome open.
+  const refusal = { fault: "error" as const, message: "Redraws are paused", code: "BAD_USER_INPUT" }
   await failNext("requestPayAnyoneTransfer", refusal)
   await button(page, "Transfer Now").click()
   await button(page, "Proceed").click()

@@ -105,10 +105,11 @@ describe("ManageCard changes", () => {
   })
 
   it.each([
+    // An error with no result may come after the change was made: it is not a refusal.
     [
-      "is refused for another reason",
+      "gets an error with no result",
       { fault: "error", message: "Card service unavailable" } as const,
-      /^An error occurred whilst attempting to lock your card\./,
+      /^Your card change could not be confirmed\./,
     ],
     ["never answers", { fault: "drop" } as const, /^Your card change could not be confirmed\./],
   ])("says so when the lock %s, and leaves the card as it was", async (_case, fault, line) => {
@@ -118,6 +119,15 @@ describe("ManageCard changes", () => {
     expect(screen.getByText(line)).toBeOnTheScreen()
     expect(screen.queryByText(ENTRY)).toBeNull()
     expect(screen.getByLabelText("Lock Card")).toBeOnTheScreen()
+  })
+
+  it("locks a card whose answer says so beside an error", async () => {
+    await showCards({ card: listed(), faults: [{ match: "changeStatus", call: 2, fault: "lost", answer: "error" }] })
+    press("Lock Card")
+    await passSendWait()
+    await typeCode(SAMPLE_CODE, "proceed")
+    expect(screen.getByText(LOCKED)).toBeOnTheScreen()
+    expect(screen.getByLabelText("Unlock Card")).toBeOnTheScreen()
   })
 
   it("activates an ordered card", async () => {

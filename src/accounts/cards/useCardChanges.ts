@@ -2,7 +2,7 @@ import { useApolloClient } from "@apollo/client/react"
 import { useContext, useEffect, useRef, useState } from "react"
 
 import { indueCardChangePIN, indueCardChangeStatus, type CardChangeResult } from "@/core/api/operations"
-import { failureOutcome } from "@/core/api/sendOutcome"
+import { CHANGE_SEND_OPTIONS, changeFailureOutcome, recordOrThrow } from "@/core/api/sendOutcome"
 import { CARD_MFA_RULES, type CardPurpose } from "@/core/mfa/mfaCodeStep"
 import { useMfaCodeStep, type MfaFailure, type MfaOperation } from "@/core/mfa/useMfaCodeStep"
 import type { ListedCard } from "@/core/navigation/routes"
@@ -19,6 +19,9 @@ import {
 } from "./cardScreen"
 
 const MESSAGE_SHOWN_MS = 10000
+
+// A card change says how it went in `Result`, not `Success`.
+const cardResult = (record: CardChangeResult) => record.Result
 
 type Line = { text: string; id: number }
 const NO_LINE: Line = { text: "", id: 0 }
@@ -53,7 +56,7 @@ export function useCardChanges(card: ListedCard) {
   }
 
   const handleFailure = ({ purpose, reason, error: cause }: MfaFailure<CardPurpose>) => {
-    const isUnknown = reason === "sendFailed" && failureOutcome(cause) === "unknown"
+    const isUnknown = reason === "sendFailed" && changeFailureOutcome(cause) === "unknown"
     showLine(setError, isUnknown ? unknownOutcomeText(purpose, t) : failureText(purpose, t))
     // A refusal clears the success line; a failed send leaves it as it was.
     if (reason === "refused") setSuccess(NO_LINE)
@@ -84,8 +87,9 @@ export function useCardChanges(card: ListedCard) {
             mutation: indueCardChangePIN,
             variables: { input: { CardId: card.Id, Pin, TwoFactorToken } },
             fetchPolicy: "no-cache",
+            ...CHANGE_SEND_OPTIONS,
           })
-          .then(({ data }) => data?.changePin ?? null)
+          .then(({ data, error }) => recordOrThrow({ record: data?.changePin, error }, cardResult))
     }
     const Status = purpose === "suspendCard" ? "ACTIVEOFF" : "ACTIVE"
     return (TwoFactorToken) =>
@@ -94,8 +98,9 @@ export function useCardChanges(card: ListedCard) {
           mutation: indueCardChangeStatus,
           variables: { input: { CardId: card.Id, Status, TwoFactorToken } },
           fetchPolicy: "no-cache",
+          ...CHANGE_SEND_OPTIONS,
         })
-        .then(({ data }) => data?.changeStatus ?? null)
+        .then(({ data, error }) => recordOrThrow({ record: data?.changeStatus, error }, cardResult))
   }
 
   function run(purpose: CardPurpose, isRetry: boolean) {

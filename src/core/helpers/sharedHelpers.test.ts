@@ -1,3 +1,5 @@
+import { CombinedGraphQLErrors } from "@apollo/client"
+
 import { createDebouncer } from "@/core/helpers/debounce"
 import {
   DEFAULT_FUNCTION,
@@ -190,11 +192,18 @@ describe("removeTransfer's failure callback", () => {
   })
 
   const lost = new Error("Network request failed")
+  const timedOut = new CombinedGraphQLErrors({ errors: [{ message: "Execution timed out" }] })
 
   it.each([
     ["a refused stop, with no error", async () => ({ data: { stopPendingFundsTransfer: { Success: false } } }), [[]]],
     ["a stop without an answer, with the error", async () => Promise.reject(lost), [[lost]]],
     ["a stop that succeeded, not at all", async () => ({ data: { stopPendingFundsTransfer: { Success: true } } }), []],
+    [
+      "a stop that succeeded beside an error, not at all",
+      async () => ({ data: { stopPendingFundsTransfer: { Success: true } }, error: timedOut }),
+      [],
+    ],
+    ["an error with no result, with the error", async () => ({ data: null, error: timedOut }), [[timedOut]]],
   ])("hears of %s", async (_case, answer, calls) => {
     const fnFailure = jest.fn()
     const fnCallback = jest.fn(async () => {

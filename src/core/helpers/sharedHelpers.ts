@@ -1,4 +1,5 @@
 import type { StopPendingFundsTransferInput } from "@/core/api/records"
+import { changeOutcome } from "@/core/api/sendOutcome"
 import type { Debouncer } from "@/core/helpers/debounce"
 
 /** The do-nothing default of optional callbacks. */
@@ -68,6 +69,8 @@ export function isValidAsRedrawFromAcc(account: AccountFacts | null | undefined)
 
 export type StopTransferAnswer = {
   data?: { stopPendingFundsTransfer?: { Success?: boolean | null } | null } | null
+  /** What came beside the data or instead of it, when the stop is sent with `errorPolicy: "all"`. */
+  error?: unknown
 }
 
 export type RemoveTransferArgs = {
@@ -123,9 +126,12 @@ export function removeTransfer({
         fnFailure?.(error)
         throw error
       }
-      if (answer?.data?.stopPendingFundsTransfer?.Success !== true) {
+      const outcome = changeOutcome(answer?.data?.stopPendingFundsTransfer?.Success, answer?.error)
+      if (outcome !== "done") {
         console.error("There was a problem cancelling this payment. Please try again later.", transferID)
-        fnFailure?.()
+        // An error that leaves the stop's outcome open is handed on, so the screen can say it is unknown.
+        if (outcome === "unknown") fnFailure?.(answer.error)
+        else fnFailure?.()
         throw new Error("The stop was not confirmed")
       }
       if (fnCallback) await fnCallback()

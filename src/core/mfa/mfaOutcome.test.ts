@@ -33,8 +33,11 @@ describe("classifyResult", () => {
 
 describe("classifyPayeesResult", () => {
   it.each<[unknown, MfaOutcome]>([
-    [{ Success: true, Code: 498 }, "wrongCode"],
-    [{ Success: true, Code: "499" }, "codeNeeded"],
+    // A change the back end says it made is made, whatever code came with it.
+    [{ Success: true, Code: 498 }, "success"],
+    [{ Success: true, Code: "499" }, "success"],
+    [{ Success: false, Code: "498" }, "wrongCode"],
+    [{ Success: null, Code: 499 }, "codeNeeded"],
     [{ Success: true, Code: "OK" }, "success"],
     [{ Success: false, Code: "OK" }, "failure"],
     [{ Success: false, Code: null }, "failure"],

@@ -22,12 +22,13 @@ export function classifyResult(result: unknown, isSuccess: (result: unknown) => 
   return "failure"
 }
 
-/** The payees screen tests 498 before 499, and both before success; any other code without success is a failure. */
+/** The payees screen: success first, then 498 before 499; any other code without success is a failure. */
 export function classifyPayeesResult(result: unknown): MfaOutcome {
   const { Code } = fieldsOf(result)
+  if (isSuccessTrue(result)) return "success"
   if (hasCode(Code, 498)) return "wrongCode"
   if (hasCode(Code, 499)) return "codeNeeded"
-  return isSuccessTrue(result) ? "success" : "failure"
+  return "failure"
 }
 
 export const CARD_CODE_MISSING = "Security token is missing"

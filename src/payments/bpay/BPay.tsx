@@ -11,6 +11,7 @@ import {
   type PaymentResult,
 } from "@/core/api/operations"
 import type { BpayTransferRequestInput, ValidationError } from "@/core/api/records"
+import { CHANGE_SEND_OPTIONS, recordOrThrow } from "@/core/api/sendOutcome"
 import { Text } from "@/core/controls/Text"
 import { toCents } from "@/core/helpers/money"
 import { MfaCodeEntry } from "@/core/mfa/MfaCodeEntry"
@@ -76,8 +77,8 @@ export function BPay({ navigation, route }: Props) {
   )
   const accounts = useQuery(QUERY_PayFrom_Accounts, { fetchPolicy: "network-only" })
   const billers = useQuery(QUERY_Party_Payee_BPay, { fetchPolicy: "no-cache" })
-  const [sendPayment] = useMutation(useBpayTransferAttempt)
-  const [stopTransfer] = useMutation(cancelTransfer)
+  const [sendPayment] = useMutation(useBpayTransferAttempt, CHANGE_SEND_OPTIONS)
+  const [stopTransfer] = useMutation(cancelTransfer, CHANGE_SEND_OPTIONS)
   const limit = useDailyLimit("BPay", SIGN)
   const attempt = usePaymentCodeAttempt<BpayAnswer>()
 
@@ -126,7 +127,7 @@ export function BPay({ navigation, route }: Props) {
     send: (input) =>
       attempt.run(async (TwoFactorToken) => {
         const answer = await sendPayment({ variables: { input: { ...input, TwoFactorToken } } })
-        return answer.data?.bpayTransferRequest ?? null
+        return recordOrThrow({ record: answer.data?.bpayTransferRequest, error: answer.error })
       }),
     handleAnswer: (answer) => (answer === undefined ? "member" : answer?.Success === true ? "success" : "refused"),
     refusal: (answer) => ({

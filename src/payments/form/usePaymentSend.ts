@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from "react"
 
 import type { StopPendingFundsTransferInput } from "@/core/api/records"
-import { failureOutcome } from "@/core/api/sendOutcome"
+import { changeFailureOutcome } from "@/core/api/sendOutcome"
 import type { Debouncer } from "@/core/helpers/debounce"
 import { removeTransfer, type StopTransferAnswer } from "@/core/helpers/sharedHelpers"
 import { AppContext } from "@/core/text/AppContext"
@@ -121,7 +121,7 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
             "TRANSFER FAILED. Inside catch block of attemptTransfer",
             error instanceof Error ? error.message : "",
           )
-          fail({ stage: "send", failure: failureOutcome(error), isOldStopped }, null)
+          fail({ stage: "send", failure: changeFailureOutcome(error), isOldStopped }, null)
           return
         }
         const handling = current.handleAnswer
@@ -176,7 +176,7 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
         sendStep(payment.input, wasAmending)
       },
       fnFailure: (error) => {
-        const failure = error === undefined ? "refused" : failureOutcome(error)
+        const failure = error === undefined ? "refused" : changeFailureOutcome(error)
         const isAfterUnknownStop = unknownStop.current === amend.transferId
         if (failure === "unknown") unknownStop.current = amend.transferId
         fail({ stage: "stop", failure, isAfterUnknownStop }, null)

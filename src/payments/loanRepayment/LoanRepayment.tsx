@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useReducer, useRef } from "react"
 
 import { cancelTransfer, usePayAnyoneAttempt, type PaymentResult } from "@/core/api/operations"
 import type { RequestPayAnyoneTransferInput } from "@/core/api/records"
+import { CHANGE_SEND_OPTIONS, recordOrThrow } from "@/core/api/sendOutcome"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
 import { centsToAmount, sumCents } from "@/core/helpers/money"
@@ -44,8 +45,8 @@ export function LoanRepayment({ navigation, route }: Props) {
   const accounts = useQuery(QUERY_LoanRepayment_Accounts, { fetchPolicy: "network-only" })
   // Without the party's answer no direct-debit account is offered; loans and internal sources still are.
   const party = useQuery(QUERY_LoanRepayment_Party, { fetchPolicy: "network-only" })
-  const [sendRepayment] = useMutation(usePayAnyoneAttempt)
-  const [stopTransfer] = useMutation(cancelTransfer)
+  const [sendRepayment] = useMutation(usePayAnyoneAttempt, CHANGE_SEND_OPTIONS)
+  const [stopTransfer] = useMutation(cancelTransfer, CHANGE_SEND_OPTIONS)
   usePaymentHeartBeat()
   // The amended repayment's options are taken at mount; its loan and source once their lists hold them.
   const [state, dispatch] = useReducer(repaymentReducer, amendDetails, (details) =>
@@ -74,7 +75,10 @@ export function LoanRepayment({ navigation, route }: Props) {
     buildInput: (_values, common) => buildRepaymentInput(state, common),
     amountOf: (input) => centsToAmount(sumCents([input.Amount, input.AdditionalAmount])),
     destination: () => state.lists.loans.find((loan) => loan.Id === state.loanId)?.Description ?? "",
-    send: async (input) => (await sendRepayment({ variables: { input } })).data?.requestPayAnyoneTransfer ?? null,
+    send: async (input) => {
+      const answer = await sendRepayment({ variables: { input } })
+      return recordOrThrow({ record: answer.data?.requestPayAnyoneTransfer, error: answer.error })
+    },
     refusal: (answer) => ({ header: t(REFUSAL_HEADER_KEY), body: refusalBody(answer, t(GENERIC_REFUSAL_KEY)) }),
     stop: (options) => stopTransfer(options),
   })

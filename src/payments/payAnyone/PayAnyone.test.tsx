@@ -242,6 +242,32 @@ describe("PayAnyone", () => {
     expect(standIn.bank.payments).toEqual([])
   })
 
+  it.each([
+    [
+      "shows the receipt for a payment whose answer says it was made beside an error",
+      { fault: "lost", answer: "error" } as const,
+      /^Transfer Confirmation RC\d+ 12$/,
+      1,
+    ],
+    [
+      "says the outcome is unknown for an error with no result",
+      { fault: "error", message: "Execution timed out" } as const,
+      "Payment Status Unknown",
+      0,
+    ],
+  ])("%s", async (_case, fault, expected, payments) => {
+    const { standIn } = await open({
+      prepare: (bank) => bank.faults.set({ match: "requestPayAnyoneTransfer", call: 2, ...fault }),
+    })
+    await fillPayment("12")
+    choose("To Account", SMS_PAYEES.jordan.BankAccountId)
+    await submitAndProceed()
+    await enterPaymentCode(SAMPLE_CODE)
+    expect(await screen.findByText(expected)).toBeOnTheScreen()
+    expect(screen.queryByText(PROBLEM)).toBeNull()
+    expect(standIn.bank.payments).toHaveLength(payments)
+  })
+
   it("in amend mode chooses the scheduled payee once and stops the old transfer once, code step and all", async () => {
     const amended = {
       Id: "p0000000-0000-4000-8000-000000000001",

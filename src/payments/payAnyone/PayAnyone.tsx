@@ -10,6 +10,7 @@ import {
   type PaymentResult,
 } from "@/core/api/operations"
 import type { RequestPayAnyoneTransferInput } from "@/core/api/records"
+import { CHANGE_SEND_OPTIONS, recordOrThrow } from "@/core/api/sendOutcome"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
 import { toCents } from "@/core/helpers/money"
@@ -66,8 +67,8 @@ export function PayAnyone({ navigation, route }: Props) {
   const amendDetails = isAmending ? (route.params?.amendingTransferDetails ?? null) : null
   const accounts = useQuery(QUERY_PayFrom_Accounts, { fetchPolicy: "network-only" })
   const payees = useQuery(QUERY_Party_Payee_BPay_Credit, { fetchPolicy: "no-cache" })
-  const [sendPayment] = useMutation(usePayAnyoneAttempt)
-  const [stopTransfer] = useMutation(cancelTransfer)
+  const [sendPayment] = useMutation(usePayAnyoneAttempt, CHANGE_SEND_OPTIONS)
+  const [stopTransfer] = useMutation(cancelTransfer, CHANGE_SEND_OPTIONS)
   usePaymentHeartBeat()
   const limit = useDailyLimit("PayAnyone", sign)
   const attempt = usePaymentCodeAttempt<PaymentResult | null>()
@@ -113,7 +114,7 @@ export function PayAnyone({ navigation, route }: Props) {
     send: (input) =>
       attempt.run(async (TwoFactorToken) => {
         const answer = await sendPayment({ variables: { input: { ...input, TwoFactorToken } } })
-        return answer.data?.requestPayAnyoneTransfer ?? null
+        return recordOrThrow({ record: answer.data?.requestPayAnyoneTransfer, error: answer.error })
       }),
     // An attempt the customer closed in the code entry ends without a message.
     handleAnswer: (answer) => (answer === undefined ? "member" : answer?.Success === true ? "success" : "refused"),

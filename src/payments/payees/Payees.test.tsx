@@ -146,6 +146,37 @@ describe("Payees", () => {
     expect(screen.queryByLabelText("Please wait")).not.toBeOnTheScreen()
   })
 
+  it("reports a delete whose answer was lost as done once the list read again no longer holds the entry", async () => {
+    const session = await openPayees()
+    session.standIn.faults.set({ match: "deletePartyBankAccount", fault: "lost" })
+    fireEvent.press(screen.getByRole("button", { name: /^Jordan Lee/ }))
+    press("Delete Payee")
+    await passTime(800)
+    expect(screen.getByText("Success!")).toBeOnTheScreen()
+    expect(screen.queryByText("We were unable to remove this Payee. Please try again later.")).not.toBeOnTheScreen()
+    expect(screen.queryByText("Jordan Lee")).not.toBeOnTheScreen()
+  })
+
+  it("says a payee add failed when no code could be requested for it", async () => {
+    const session = await openPayees()
+    session.standIn.faults.set({ match: "requestMultiFactorAuthorisation", fault: "drop" })
+    await startPayeeAdd()
+    expect(
+      screen.getByText("We were unable to add this Payee. A verification code could not be sent."),
+    ).toBeOnTheScreen()
+    expect(screen.queryByText("Enter 6-Digit SMS Code")).not.toBeOnTheScreen()
+    expect(screen.queryByLabelText("Please wait")).not.toBeOnTheScreen()
+  })
+
+  it("shows a payee added while the Billers tab is marked", async () => {
+    await openPayees()
+    fireEvent.press(screen.getByRole("tab", { name: "Billers" }))
+    await startPayeeAdd()
+    await typeCode(SAMPLE_CODE)
+    expect(await screen.findByText("Success!")).toBeOnTheScreen()
+    expect(screen.getByText("Sam Lee")).toBeOnTheScreen()
+  })
+
   it("looks a biller up when its code field is left, and says when there is none", async () => {
     await openPayees()
     press("Add")

@@ -75,6 +75,16 @@ export function entriesForTab(list: readonly PayeeListEntry[], tab: PayeeTab | n
   return list.filter((entry) => TAB_KINDS[tab].includes(entry.AccountType))
 }
 
+/** The tab that lists what an add of this kind makes. */
+export function tabOfKind(kind: "payee" | "biller"): PayeeTab {
+  return kind === "payee" ? "payees" : "billers"
+}
+
+/** Whether two entries are the same one of the back end's lists (a biller and a bank account may share an id). */
+export function isSameEntry(a: PayeeListEntry, b: PayeeListEntry): boolean {
+  return a.Id === b.Id && (a.AccountType === "BPay") === (b.AccountType === "BPay")
+}
+
 /** Pressing the marked tab again clears it; any other marks it. */
 export function toggleTab(current: PayeeTab | null, pressed: PayeeTab): PayeeTab | null {
   return current === pressed ? null : pressed

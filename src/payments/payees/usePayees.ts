@@ -9,7 +9,13 @@ import {
   QUERY_BPayBiller,
   QUERY_Party_Payee_BPay,
 } from "@/core/api/operations"
-import { failureOutcome } from "@/core/api/sendOutcome"
+import {
+  CHANGE_SEND_OPTIONS,
+  changeFailureOutcome,
+  changeOutcome,
+  recordOrThrow,
+  type SendOutcome,
+} from "@/core/api/sendOutcome"
 import { AppConfig } from "@/core/config/appConfig"
 import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { useDebounce } from "@/core/helpers/useDebounce"
@@ -23,6 +29,8 @@ import {
   buildPayeeList,
   enablingFlags,
   entriesForTab,
+  isSameEntry,
+  tabOfKind,
   payeeRefusalReason,
   toggleTab,
   type PayeeListEntry,
@@ -101,6 +109,16 @@ export function usePayees(navigation: Navigation) {
     }
   }, [party])
 
+  // The read after a change goes around the screen's query: its failure must not leave the screen untold.
+  const rereadParty = useCallback(async (): Promise<PayeeListEntry[] | null> => {
+    try {
+      const { data } = await client.query({ query: QUERY_Party_Payee_BPay, fetchPolicy: "network-only" })
+      return buildPayeeList(data?.userSession?.Party, AppConfig.LOCALE)
+    } catch {
+      return null
+    }
+  }, [client])
+
   // Entry dialog and delete.
   const [selected, setSelected] = useState<PayeeListEntry | null>(null)
   const [isDialogOpen, setDialogOpen] = useState(false)
@@ -135,42 +153,48 @@ export function usePayees(navigation: Navigation) {
     setDialogOpen(false)
     debounce(
       async () => {
-        let isDone = false
+        let outcome: SendOutcome
         try {
-          const answer =
+          const { record, error } =
             entry.AccountType === "BPay"
-              ? (
-                  await client.mutate({
+              ? await client
+                  .mutate({
                     mutation: deleteBpayPartyBiller,
                     variables: { input: { PartyBillerHistoryId: entry.Id } },
+                    ...CHANGE_SEND_OPTIONS,
                   })
-                ).data?.deleteBpayPartyBiller
-              : (
-                  await client.mutate({
+                  .then(({ data, error }) => ({ record: data?.deleteBpayPartyBiller, error }))
+              : await client
+                  .mutate({
                     mutation: deletePartyBankAccount,
                     variables: { input: { PartyBankAccountId: entry.Id } },
+                    ...CHANGE_SEND_OPTIONS,
                   })
-                ).data?.deletePartyBankAccount
-          isDone = answer?.Success === true
-        } catch {
-          // No answer: the entry may be gone or not; the list read again below tells.
-          isDone = false
+                  .then(({ data, error }) => ({ record: data?.deletePartyBankAccount, error }))
+          outcome = changeOutcome(record?.Success, error)
+        } catch (error) {
+          outcome = changeFailureOutcome(error)
         }
         if (!isMounted.current) return
-        if (!isDone) {
+        if (outcome === "refused") {
           failDelete(entry)
-          void refetchParty()
           return
         }
-        await refetchParty()
+        const list = await rereadParty()
         if (!isMounted.current) return
+        // No answer, but the entry is gone from the list read again: the delete was made.
+        const isGone = list !== null && !list.some((listed) => isSameEntry(listed, entry))
+        if (outcome === "unknown" && !isGone) {
+          failDelete(entry)
+          return
+        }
         setBusy(false)
         setDeleteFailure("")
         showSuccess()
       },
       () => setBusy(false),
     )
-  }, [client, debounce, failDelete, refetchParty, selected, showSuccess])
+  }, [client, debounce, failDelete, rereadParty, selected, showSuccess])
 
   // Add form.
   const [isFormOpen, setFormOpen] = useState(false)
@@ -183,9 +207,11 @@ export function usePayees(navigation: Navigation) {
     rules: PAYEES_MFA_RULES,
     debounce,
     client,
-    onSuccess: async () => {
-      await refetchParty()
+    onSuccess: async (_result, kind) => {
+      await rereadParty()
       if (!isMounted.current) return
+      // A marked tab of another kind would hide what was just added.
+      setTab((current) => (current === null ? null : tabOfKind(kind)))
       showSuccess()
       setFormOpen(false)
       setAddKind(null)
@@ -193,7 +219,7 @@ export function usePayees(navigation: Navigation) {
     },
     onFailure: (failure: MfaFailure<AddKind>) => {
       const isPayee = failure.purpose === "payee"
-      if (failure.reason === "sendFailed" && failureOutcome(failure.error) === "unknown") {
+      if (failure.reason === "sendFailed" && changeFailureOutcome(failure.error) === "unknown") {
         // No answer came: the payee may have been added. Read the list again and say so.
         void refetchParty()
         setAddFailure(
@@ -261,25 +287,27 @@ export function usePayees(navigation: Navigation) {
     setAddFailure("")
     mfa.send(kind, async (TwoFactorToken) => {
       if (kind === "payee") {
-        const { data } = await client.mutate({
+        const { data, error } = await client.mutate({
           mutation: createPayAnyoneBankAccount,
           variables: {
             input: { AccountName: typed.name, AccountNumber: typed.number, Bsb: typed.code, TwoFactorToken },
           },
+          ...CHANGE_SEND_OPTIONS,
         })
-        return data?.createPayAnyoneBankAccount ?? null
+        return recordOrThrow({ record: data?.createPayAnyoneBankAccount, error })
       }
       const BillerCode = billerCodeNumber(typed.code)
       // The back end takes no biller without a code; it is refused here as it would be there.
       if (BillerCode === null)
         return { Success: false, Code: "400", Message: t("Payees-Please enter the biller code.") }
-      const { data } = await client.mutate({
+      const { data, error } = await client.mutate({
         mutation: createBpayBiller,
         variables: {
           input: { BillerDescription: typed.name, CustomerReferenceNumber: typed.number, BillerCode, TwoFactorToken },
         },
+        ...CHANGE_SEND_OPTIONS,
       })
-      return data?.createBpayBiller ?? null
+      return recordOrThrow({ record: data?.createBpayBiller, error })
     })
   }, [addKind, client, fields, mfa, t])
 

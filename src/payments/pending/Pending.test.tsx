@@ -162,6 +162,16 @@ describe("Pending", () => {
     expect(screen.queryByText("Success!")).not.toBeOnTheScreen()
   })
 
+  it("takes a stop whose answer says it was made beside an error as made", async () => {
+    const session = await openPending()
+    session.standIn.faults.set({ match: STOP, fault: "lost", answer: "error" })
+    press(/Pay Anyone - Rent share/)
+    press("Stop Recurring Transfer")
+    await passTime(800)
+    expect(screen.getByText("Success!")).toBeOnTheScreen()
+    expect(rowLabels().some((label) => label.includes("Rent share"))).toBe(false)
+  })
+
   it.each([
     ["refused", "There was a problem cancelling this payment. Please try again later."],
     [

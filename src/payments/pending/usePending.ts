@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from "@apollo/client/react"
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react"
 
 import { cancelTransfer, getTransactions, QUERY_Party_Payee_BPay_Credit } from "@/core/api/operations"
-import { sendAndTell } from "@/core/api/sendOutcome"
+import { CHANGE_SEND_OPTIONS, sendAndTell } from "@/core/api/sendOutcome"
 import { useDebounce } from "@/core/helpers/useDebounce"
 import { navigateTo, resetTo, type Navigation } from "@/core/navigation/navigateTo"
 import { AppContext } from "@/core/text/AppContext"
@@ -99,11 +99,12 @@ export function usePending(navigation: Navigation) {
     debounce(
       async () => {
         const { outcome } = await sendAndTell(async () => {
-          const { data } = await client.mutate({
+          const { data, error } = await client.mutate({
             mutation: cancelTransfer,
             variables: { input: { FundsTransferId: transfer.Id, StopOn: new Date().toISOString() } },
+            ...CHANGE_SEND_OPTIONS,
           })
-          return data?.stopPendingFundsTransfer
+          return { record: data?.stopPendingFundsTransfer, error }
         })
         if (!isMounted.current) return
         if (outcome !== "done") {

@@ -4,6 +4,7 @@ import { useContext, useEffect, useMemo, useRef, useState } from "react"
 
 import { cancelTransfer, usePayAnyoneAttempt, type PaymentResult } from "@/core/api/operations"
 import type { RequestPayAnyoneTransferInput } from "@/core/api/records"
+import { CHANGE_SEND_OPTIONS, recordOrThrow } from "@/core/api/sendOutcome"
 import { AppConfig } from "@/core/config/appConfig"
 import { TRANSFER_TYPES } from "@/core/constants"
 import { Text } from "@/core/controls/Text"
@@ -42,8 +43,8 @@ export function Redraw({ navigation, route }: Props) {
   const isAmending = route.params?.isAmendingTransfer === true
   const amendDetails = isAmending ? (route.params?.amendingTransferDetails ?? null) : null
   const accounts = useQuery(QUERY_Redraw_Accounts, { fetchPolicy: "network-only" })
-  const [sendRedraw] = useMutation(usePayAnyoneAttempt)
-  const [stopTransfer] = useMutation(cancelTransfer)
+  const [sendRedraw] = useMutation(usePayAnyoneAttempt, CHANGE_SEND_OPTIONS)
+  const [stopTransfer] = useMutation(cancelTransfer, CHANGE_SEND_OPTIONS)
   usePaymentHeartBeat()
   const isAU = AppConfig.LOCALE === "AU"
   const sign = isAU ? "$" : "£"
@@ -85,7 +86,10 @@ export function Redraw({ navigation, route }: Props) {
       FixedAmountOption: true,
     }),
     destination: (values) => toList.find((entry) => entry.Id === values.to)?.Description ?? values.to,
-    send: async (input) => (await sendRedraw({ variables: { input } })).data?.requestPayAnyoneTransfer ?? null,
+    send: async (input) => {
+      const answer = await sendRedraw({ variables: { input } })
+      return recordOrThrow({ record: answer.data?.requestPayAnyoneTransfer, error: answer.error })
+    },
     refusal: (answer) => ({ header: t(REFUSAL_HEADER_KEY), body: refusalBody(answer, t(GENERIC_REFUSAL_KEY)) }),
     stop: (options) => stopTransfer(options),
   })

@@ -4,6 +4,7 @@ import { View } from "react-native"
 
 import { cancelTransfer, useTransferAttempt, type PaymentResult } from "@/core/api/operations"
 import type { RequestPayAnyoneTransferInput } from "@/core/api/records"
+import { CHANGE_SEND_OPTIONS, recordOrThrow } from "@/core/api/sendOutcome"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
 import { toCents } from "@/core/helpers/money"
@@ -41,8 +42,8 @@ export function Transfer({ navigation, route }: Props) {
   const isAmending = route.params?.isAmendingTransfer === true
   const amendDetails = isAmending ? (route.params?.amendingTransferDetails ?? null) : null
   const accounts = useQuery(QUERY_Transfer_Accounts, { fetchPolicy: "network-only" })
-  const [sendTransfer] = useMutation(useTransferAttempt)
-  const [stopTransfer] = useMutation(cancelTransfer)
+  const [sendTransfer] = useMutation(useTransferAttempt, CHANGE_SEND_OPTIONS)
+  const [stopTransfer] = useMutation(cancelTransfer, CHANGE_SEND_OPTIONS)
   usePaymentHeartBeat()
   const withdrawalInput = useRef<Focusable | null>(null)
   const depositInput = useRef<Focusable | null>(null)
@@ -70,7 +71,10 @@ export function Transfer({ navigation, route }: Props) {
       const entry = transferToList(values.from, fromList, candidates).find((item) => item.Id === values.to)
       return entry ? optionLabel(entry) : values.to
     },
-    send: async (input) => (await sendTransfer({ variables: { input } })).data?.requestPayAnyoneTransfer ?? null,
+    send: async (input) => {
+      const answer = await sendTransfer({ variables: { input } })
+      return recordOrThrow({ record: answer.data?.requestPayAnyoneTransfer, error: answer.error })
+    },
     refusal: () => ({
       header: `${t("TransferPayments-Missing Information")}:`,
       body: t("TransferPayments-There was a problem processing this transaction. Please try again later"),
