@@ -128,7 +128,7 @@ export function BPay({ navigation, route }: Props) {
         const answer = await sendPayment({ variables: { input: { ...input, TwoFactorToken } } })
         return answer.data?.bpayTransferRequest ?? null
       }),
-    handleAnswer: (answer) => (answer === undefined ? "member" : answer?.Success === true ? "success" : "refused"),
+    handleAnswer: (answer) => (answer === undefined ? "abandoned" : answer?.Success === true ? "success" : "refused"),
     refusal: (answer) => ({
       header: t("TransferPayments-Payment Failed"),
       body:
@@ -141,10 +141,6 @@ export function BPay({ navigation, route }: Props) {
   useEffect(() => {
     datesRef.current = { start: values.startDate, end: values.endDate }
   })
-
-  useEffect(() => {
-    if (dialog.view === "member" && attempt.view === null) dialog.close()
-  }, [dialog, attempt.view])
 
   // In amend mode the scheduled biller is chosen once, the first time the list holds a saved biller of its code.
   const prefill = useRef<AmendChoiceState>("pending")

@@ -115,8 +115,8 @@ export function PayAnyone({ navigation, route }: Props) {
         const answer = await sendPayment({ variables: { input: { ...input, TwoFactorToken } } })
         return answer.data?.requestPayAnyoneTransfer ?? null
       }),
-    // An attempt the customer closed in the code entry ends without a message.
-    handleAnswer: (answer) => (answer === undefined ? "member" : answer?.Success === true ? "success" : "refused"),
+    // A closed code entry ends the attempt: the next submission starts again with an empty code.
+    handleAnswer: (answer) => (answer === undefined ? "abandoned" : answer?.Success === true ? "success" : "refused"),
     refusal: () => ({
       header: `${t("TransferPayments-Payment Failed")}:`,
       body: t("TransferPayments-There was a problem processing this transaction. Please try again later"),
@@ -127,11 +127,6 @@ export function PayAnyone({ navigation, route }: Props) {
   useEffect(() => {
     datesRef.current = { start: values.startDate, end: values.endDate }
   })
-
-  // A closed code entry closes the whole dialog: the next submission starts again with an empty code.
-  useEffect(() => {
-    if (dialog.view === "member" && attempt.view === null) dialog.close()
-  }, [dialog, attempt.view])
 
   // In amend mode the scheduled payee is chosen once, the first time the list holds it.
   const prefill = useRef<AmendChoiceState>("pending")
