@@ -142,6 +142,8 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
             )
           }
           setView("closed")
+          // Open again: the same screen may be shown for another amend.
+          release()
           current.onSuccess(answer, wasAmending)
           return
         }

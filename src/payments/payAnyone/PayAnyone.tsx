@@ -18,7 +18,8 @@ import type { AmendParams } from "@/core/navigation/routes"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 import { QUERY_PayFrom_Accounts } from "@/payments/accounts/payFromAccountsDocument"
-import { amendChoice, amendedPayee, type AmendChoiceState } from "@/payments/amend/amendChoice"
+import { amendedPayee } from "@/payments/amend/amendChoice"
+import { useAmendChoice } from "@/payments/amend/useAmendChoice"
 import { usePaymentCodeAttempt } from "@/payments/codeStep/usePaymentCodeAttempt"
 import { accountOptions, optionLabel } from "@/payments/form/accountOptions"
 import { AccountSelect } from "@/payments/form/AccountSelect"
@@ -128,14 +129,9 @@ export function PayAnyone({ navigation, route }: Props) {
     datesRef.current = { start: values.startDate, end: values.endDate }
   })
 
-  // In amend mode the scheduled payee is chosen once, the first time the list holds it.
-  const prefill = useRef<AmendChoiceState>("pending")
+  // In amend mode the scheduled payee is chosen once per amended transfer, the first time the list holds it.
   const payeeMatch = useMemo(() => amendedPayee(amendDetails), [amendDetails])
-  useEffect(() => {
-    const next = amendChoice(prefill.current, payeeList, payeeMatch)
-    prefill.current = next.state
-    if (next.choice) setTo(next.choice.value)
-  }, [payeeList, payeeMatch, setTo])
+  useAmendChoice(amendDetails?.Id ?? null, payeeList, payeeMatch, setTo)
 
   const addPayee = () => {
     const problems = newPayeeProblems(newPayee)
