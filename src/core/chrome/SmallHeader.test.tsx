@@ -52,18 +52,18 @@ describe("SmallHeader's back button", () => {
     expect(screen.queryByRole("button", { name: "Back" })).not.toBeOnTheScreen()
   })
 
-  it("swaps the receipt after an amendment for a new scheduled-transfer list", async () => {
+  it("swaps the receipt after an amendment for a new scheduled-transfer list alone, the amend screen dropped", async () => {
     const ref = await openAt("Scheduled Transfers", ["Amend Transfer", "Amend Transfer Confirmation"])
-    const [first, form] = stackOf(ref, "Scheduled Transfers")
+    const [first] = stackOf(ref, "Scheduled Transfers")
 
     fireEvent.press(screen.getByRole("button", { name: "Back" }))
 
     expect(await screen.findByText("Pending")).toBeOnTheScreen()
+    // The next "Amend Transfer" opens a fresh screen, never the one that sent the last amendment.
     const stack = stackOf(ref, "Scheduled Transfers")
-    expect(stack.slice(0, 2)).toEqual([first, form])
-    expect(stack).toHaveLength(3)
-    expect(stack[2][0]).toBe("Pending")
-    expect(stack[2][1]).not.toBe(first[1])
+    expect(stack).toHaveLength(1)
+    expect(stack[0][0]).toBe("Pending")
+    expect(stack[0][1]).not.toBe(first[1])
   })
 
   it("goes back one screen elsewhere: from an account to the home screen as it was left", async () => {
@@ -80,7 +80,7 @@ describe("SmallHeader's back button", () => {
 describe("handleGoBackOnPress", () => {
   it.each([
     ["Transfer Confirmation", "NAVIGATE", { name: "Transfer & Payment", pop: true }],
-    ["Amend Transfer Confirmation", "REPLACE", { name: "Pending" }],
+    ["Amend Transfer Confirmation", "RESET", { index: 0, routes: [{ name: "Pending" }] }],
     // Route names are compared exactly.
     ["transfer confirmation", "GO_BACK", undefined],
     ["Amend Transfer Confirmation ", "GO_BACK", undefined],

@@ -1,5 +1,5 @@
 import { useApolloClient } from "@apollo/client/react"
-import { StackActions, useNavigation, useRoute } from "@react-navigation/native"
+import { CommonActions, useNavigation, useRoute } from "@react-navigation/native"
 import { useContext } from "react"
 import { Pressable } from "react-native"
 
@@ -16,13 +16,16 @@ type BackNavigation = Navigation & { goBack(): void }
 
 /**
  * Back from a screen, by the name of its route: the payment receipt goes back to the payment menu,
- * the receipt after an amendment gives way to a new scheduled-transfer list, any other route goes back.
+ * the receipt after an amendment gives way to a new scheduled-transfer list alone, any other route goes back.
  */
 export function handleGoBackOnPress(routeName: string, navigation: BackNavigation, routeNavigation = navigation): void {
   if (routeName === PAY_STACK_ROUTE_NAMES.TRANSFER_CONFIRMATION) {
     navigateTo(routeNavigation, "Transfer & Payment")
   } else if (routeName === PEN_STACK_ROUTE_NAMES.AMEND_TRANSFER_CONFIRMATION) {
-    routeNavigation.dispatch(StackActions.replace(PEN_STACK_ROUTE_NAMES.SCHEDULED_TRANSFER))
+    // Nothing of the amend stays beneath: the next amend opens a fresh payment screen.
+    routeNavigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: PEN_STACK_ROUTE_NAMES.SCHEDULED_TRANSFER }] }),
+    )
   } else {
     navigation.goBack()
   }

@@ -87,10 +87,13 @@ const ownTexts = {
       Chinese:
         "目前无法停止您的预定转账。之前的停止操作可能已将其停止，且未发送新的付款。请先查看您的预定转账，再重试。",
     },
-  "TransferPayments-Your old scheduled transfer was stopped, but the new one was not created.": {
-    English: "Your old scheduled transfer was stopped, but the new one was not created.",
-    Chinese: "您原来的预定转账已停止，但新的预定转账未能创建。",
-  },
+  "TransferPayments-Your old scheduled transfer was stopped and the new one has not been created yet. Press Amend Now to send it: the old one will not be stopped again.":
+    {
+      English:
+        "Your old scheduled transfer was stopped and the new one has not been created yet. Press Amend Now to send it: the old one will not be stopped again.",
+      Chinese: "您原来的预定转账已停止，新的预定转账尚未创建。请按“Amend Now”发送新转账：原转账不会再次被停止。",
+    },
+  "TransferPayments-Scheduled Transfer Stopped": { English: "Scheduled Transfer Stopped", Chinese: "预定转账已停止" },
   "TransferPayments-Your old scheduled transfer was stopped, but we did not receive an answer for the new one, so it may or may not have been created. Please check your scheduled transfers and transactions before trying again.":
     {
       English:

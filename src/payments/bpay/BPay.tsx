@@ -19,7 +19,8 @@ import type { AmendParams } from "@/core/navigation/routes"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 import { QUERY_PayFrom_Accounts } from "@/payments/accounts/payFromAccountsDocument"
-import { amendChoice, amendedBiller, type AmendChoiceState } from "@/payments/amend/amendChoice"
+import { amendedBiller } from "@/payments/amend/amendChoice"
+import { useAmendChoice } from "@/payments/amend/useAmendChoice"
 import { usePaymentCodeAttempt } from "@/payments/codeStep/usePaymentCodeAttempt"
 import { accountOptions, optionLabel } from "@/payments/form/accountOptions"
 import { AccountSelect } from "@/payments/form/AccountSelect"
@@ -129,7 +130,7 @@ export function BPay({ navigation, route }: Props) {
         const answer = await sendPayment({ variables: { input: { ...input, TwoFactorToken } } })
         return recordOrThrow({ record: answer.data?.bpayTransferRequest, error: answer.error })
       }),
-    handleAnswer: (answer) => (answer === undefined ? "member" : answer?.Success === true ? "success" : "refused"),
+    handleAnswer: (answer) => (answer === undefined ? "abandoned" : answer?.Success === true ? "success" : "refused"),
     refusal: (answer) => ({
       header: t("TransferPayments-Payment Failed"),
       body:
@@ -143,18 +144,10 @@ export function BPay({ navigation, route }: Props) {
     datesRef.current = { start: values.startDate, end: values.endDate }
   })
 
-  useEffect(() => {
-    if (dialog.view === "member" && attempt.view === null) dialog.close()
-  }, [dialog, attempt.view])
-
-  // In amend mode the scheduled biller is chosen once, the first time the list holds a saved biller of its code.
-  const prefill = useRef<AmendChoiceState>("pending")
+  // In amend mode the scheduled biller is chosen once per amended payment, the first time the list holds a saved
+  // biller of its code.
   const billerMatch = useMemo(() => amendedBiller(amending), [amending])
-  useEffect(() => {
-    const next = amendChoice(prefill.current, billerList, billerMatch)
-    prefill.current = next.state
-    if (next.choice) setTo(next.choice.value)
-  }, [billerList, billerMatch, setTo])
+  useAmendChoice(amending?.Id ?? null, billerList, billerMatch, setTo)
 
   const notFound = t("TransferPayments-Biller not found. Please try again.")
   const lookUp = () => {

@@ -7,6 +7,7 @@ import {
   STOP_OUTCOME_UNKNOWN,
   STOP_REFUSED,
   STOP_REFUSED_AFTER_UNKNOWN,
+  STOPPED_HEADER,
   STOPPED_NEW_UNKNOWN,
   STOPPED_NOT_CREATED,
 } from "./formTexts"
@@ -44,6 +45,11 @@ describe("failureMessage", () => {
       "a payment without an answer after the stop",
       { stage: "send", failure: "unknown", isOldStopped: true },
       { header: en(OUTCOME_UNKNOWN_HEADER), body: en(STOPPED_NEW_UNKNOWN) },
+    ],
+    [
+      "a code entry closed after the stop",
+      { stage: "abandoned" },
+      { header: en(STOPPED_HEADER), body: en(STOPPED_NOT_CREATED) },
     ],
   ])("%s", (_case, failed, expected) => {
     expect(failureMessage(failed, refusal, t)).toEqual(expected)

@@ -7,6 +7,7 @@ import {
   STOP_OUTCOME_UNKNOWN,
   STOP_REFUSED,
   STOP_REFUSED_AFTER_UNKNOWN,
+  STOPPED_HEADER,
   STOPPED_NEW_UNKNOWN,
   STOPPED_NOT_CREATED,
 } from "./formTexts"
@@ -20,12 +21,15 @@ export type FlowFailure =
   /** `isAfterUnknownStop`: an earlier stop of the same transfer got no answer, so it may have stopped it. */
   | { stage: "stop"; failure: SendFailure; isAfterUnknownStop?: boolean }
   | { stage: "send"; failure: SendFailure; isOldStopped: boolean }
+  /** The customer closed the code entry after the old transfer was stopped: nothing new was sent. */
+  | { stage: "abandoned" }
 
 /**
  * The message view after a failed Proceed. `refusal` is the member's own header and body for a refused payment.
  * An answer that never came is never "try again later": the customer is asked to check first.
  */
 export function failureMessage(failed: FlowFailure, refusal: MessageTexts, t: Translate): MessageTexts {
+  if (failed.stage === "abandoned") return { header: t(STOPPED_HEADER), body: t(STOPPED_NOT_CREATED) }
   if (failed.stage === "stop") {
     if (failed.failure === "unknown") return { header: t(OUTCOME_UNKNOWN_HEADER), body: t(STOP_OUTCOME_UNKNOWN) }
     return { header: refusal.header, body: t(failed.isAfterUnknownStop ? STOP_REFUSED_AFTER_UNKNOWN : STOP_REFUSED) }

@@ -12,8 +12,12 @@ export const STOP_REFUSED =
 export const STOP_OUTCOME_UNKNOWN =
   "TransferPayments-We did not receive an answer when stopping your scheduled transfer, so it may or may not have been stopped, and no new payment was sent. Please check your scheduled transfers before trying again."
 
+/** After the stop, the new transfer was refused or never sent; Proceed sends it without a second stop. */
 export const STOPPED_NOT_CREATED =
-  "TransferPayments-Your old scheduled transfer was stopped, but the new one was not created."
+  "TransferPayments-Your old scheduled transfer was stopped and the new one has not been created yet. Press Amend Now to send it: the old one will not be stopped again."
+
+/** The header when the customer left the code entry after the old transfer was stopped. */
+export const STOPPED_HEADER = "TransferPayments-Scheduled Transfer Stopped"
 
 export const STOPPED_NEW_UNKNOWN =
   "TransferPayments-Your old scheduled transfer was stopped, but we did not receive an answer for the new one, so it may or may not have been created. Please check your scheduled transfers and transactions before trying again."

@@ -30,6 +30,8 @@ export type AnswerHandling =
   | "refused"
   /** The member took the answer over (the one-time-code step); the dialog shows its own view. */
   | "member"
+  /** The customer closed the member's step (the code entry) before anything was sent with it. */
+  | "abandoned"
 
 export type PaymentSendSettings<TInput, TAnswer extends PaymentAnswer> = {
   debounce: Debouncer
@@ -110,7 +112,7 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
 
   const sendStep = useCallback(
     (input: TInput, wasAmending: boolean) => {
-      const isOldStopped = stoppedTransfer.current !== null
+      const isOldStopped = wasAmending && stoppedTransfer.current === latest.current.amend?.transferId
       latest.current.debounce(async () => {
         const current = latest.current
         let answer: TAnswer
@@ -140,7 +142,18 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
             )
           }
           setView("closed")
+          // Open again: the same screen may be shown for another amend.
+          release()
           current.onSuccess(answer, wasAmending)
+          return
+        }
+        if (handling === "abandoned") {
+          // Once the old transfer is stopped, no ending may be silent: Proceed will only send.
+          if (isOldStopped) fail({ stage: "abandoned" }, null)
+          else {
+            setView("closed")
+            release()
+          }
           return
         }
         if (handling === "member") {

@@ -97,8 +97,9 @@ export function usePaymentValues({ fromList, onFromChosen, amendDetails }: Payme
     const details = latest.current.amendDetails
     if (!details) return
     const schedule = amendSchedule(details)
-    setValues((held) => ({
-      ...held,
+    // Another transfer shown on the same screen starts from a clean form: nothing of the last one stays.
+    setValues(() => ({
+      ...initialPaymentValues(),
       ...amendFill(details),
       mode: schedule.mode,
       ...(schedule.frequency ? { frequency: schedule.frequency } : {}),
@@ -111,7 +112,7 @@ export function usePaymentValues({ fromList, onFromChosen, amendDetails }: Payme
   const hasFromEntries = fromList.length > 0
   useEffect(() => {
     if (amendFrom && hasFromEntries) chooseFrom(amendFrom)
-  }, [amendFrom, hasFromEntries, chooseFrom])
+  }, [amendId, amendFrom, hasFromEntries, chooseFrom])
 
   return {
     values,

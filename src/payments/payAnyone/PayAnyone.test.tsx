@@ -1,5 +1,8 @@
-import { screen } from "@testing-library/react-native"
+import { CommonActions, createNavigationContainerRef, type ParamListBase } from "@react-navigation/native"
+import { act, screen } from "@testing-library/react-native"
 
+import { translatorFor } from "@/core/text/language"
+import { STOPPED_NOT_CREATED as STOPPED_NOT_CREATED_KEY } from "@/payments/form/formTexts"
 import {
   choose,
   enterPaymentCode,
@@ -30,6 +33,24 @@ afterEach(() => {
 })
 
 const PROBLEM = "There was a problem processing this transaction. Please try again later"
+const STOPPED_NOT_CREATED = translatorFor("en")(STOPPED_NOT_CREATED_KEY)
+
+/** A once-off payment to the plumber, scheduled on the home loan. */
+const AMENDED = {
+  Id: "p0000000-0000-4000-8000-000000000001",
+  AccountId: SMS.loanPI,
+  FromAccountId: SMS.loanPI,
+  BankAccountId: SMS_PAYEES.plumbing.BankAccountId,
+  WithdrawalDescription: "Plumber",
+  DepositDescription: "Invoice 12",
+  Amount: 150.5,
+  Frequency: "Once",
+  StartingOn: null,
+  NumberOfTimes: false,
+  SpecifiedDate: false,
+  EndingOn: null,
+  NumberOfTimesAmount: null,
+}
 
 const open = (options: PaymentScreenOptions = {}) => renderPaymentScreen(PayAnyone, "Pay Anyone", options)
 
@@ -268,22 +289,89 @@ describe("PayAnyone", () => {
     expect(standIn.bank.payments).toHaveLength(payments)
   })
 
-  it("in amend mode chooses the scheduled payee once and stops the old transfer once, code step and all", async () => {
-    const amended = {
-      Id: "p0000000-0000-4000-8000-000000000001",
-      AccountId: SMS.loanPI,
-      FromAccountId: SMS.loanPI,
-      BankAccountId: SMS_PAYEES.plumbing.BankAccountId,
-      WithdrawalDescription: "Plumber",
-      DepositDescription: "Invoice 12",
-      Amount: 150.5,
-      Frequency: "Once",
-      StartingOn: null,
-      NumberOfTimes: false,
-      SpecifiedDate: false,
-      EndingOn: null,
-      NumberOfTimesAmount: null,
+  it("says the old transfer was stopped when the code entry is closed after the stop, then sends without a second stop", async () => {
+    const { sent, standIn } = await open({
+      params: { isAmendingTransfer: true, amendingTransferDetails: AMENDED },
+      prepare: (standIn) => {
+        const loan = standIn.bank.finance[SMS.customerId].instruments[0].Accounts[0]
+        loan.PendingAccountFundsTransfers.push({ ...AMENDED })
+      },
+    })
+    await settle(200)
+    press("Amend Now")
+    await settle()
+    press("Proceed")
+    await settle(1600)
+    type("Enter 6-Digit SMS Code", "12")
+    press("Close modal")
+    await settle()
+    expect(screen.getByText("Scheduled Transfer Stopped")).toBeOnTheScreen()
+    expect(screen.getByText(STOPPED_NOT_CREATED)).toBeOnTheScreen()
+    expect(sent("stopPendingFundsTransfer")).toHaveLength(1)
+    press("Go Back")
+    await settle()
+    press("Amend Now")
+    await settle()
+    press("Proceed")
+    await settle(800)
+    await enterPaymentCode(SAMPLE_CODE)
+    expect(await screen.findByText(/^Amend Transfer Confirmation/)).toBeOnTheScreen()
+    expect(sent("stopPendingFundsTransfer")).toHaveLength(1)
+    expect(standIn.bank.payments).toHaveLength(1)
+  })
+
+  it("amends a second transfer on the same screen: chosen afresh, sent to its own payee, its own transfer stopped", async () => {
+    const second = {
+      ...AMENDED,
+      Id: "p0000000-0000-4000-8000-000000000002",
+      BankAccountId: SMS_PAYEES.jordan.BankAccountId,
     }
+    const ref = createNavigationContainerRef<ParamListBase>()
+    const { sent, standIn } = await open({
+      navigationRef: ref,
+      params: { isAmendingTransfer: true, amendingTransferDetails: AMENDED },
+      prepare: (standIn) => {
+        const loan = standIn.bank.finance[SMS.customerId].instruments[0].Accounts[0]
+        loan.PendingAccountFundsTransfers.push({ ...AMENDED }, { ...second })
+      },
+    })
+    await settle(200)
+    press("Amend Now")
+    await settle()
+    press("Proceed")
+    await settle(1600)
+    await enterPaymentCode(SAMPLE_CODE)
+    expect(await screen.findByText(/^Amend Transfer Confirmation/)).toBeOnTheScreen()
+
+    // Back to the same screen instance with the next transfer, as "Amend Transfer" would go.
+    await act(async () =>
+      ref.dispatch(
+        CommonActions.navigate({
+          name: "Pay Anyone",
+          params: { isAmendingTransfer: true, amendingTransferDetails: second },
+          pop: true,
+        }),
+      ),
+    )
+    await settle(200)
+    press("Amend Now")
+    await settle()
+    expect(screen.getByText("To Account: 062-000 12345678 - Jordan Lee")).toBeOnTheScreen()
+    press("Proceed")
+    await settle(1600)
+    await enterPaymentCode(SAMPLE_CODE)
+    expect(await screen.findByText(/^Amend Transfer Confirmation/)).toBeOnTheScreen()
+    expect(
+      sent("stopPendingFundsTransfer").map((r) => (r.variables.input as { FundsTransferId: string }).FundsTransferId),
+    ).toEqual([AMENDED.Id, second.Id])
+    expect(standIn.bank.payments.map((p) => p.input.BankAccountId)).toEqual([
+      SMS_PAYEES.plumbing.BankAccountId,
+      SMS_PAYEES.jordan.BankAccountId,
+    ])
+  })
+
+  it("in amend mode chooses the scheduled payee once and stops the old transfer once, code step and all", async () => {
+    const amended = AMENDED
     const { sent } = await open({
       params: { isAmendingTransfer: true, amendingTransferDetails: amended },
       prepare: (standIn) => {

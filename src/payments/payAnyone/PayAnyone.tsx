@@ -19,7 +19,8 @@ import type { AmendParams } from "@/core/navigation/routes"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 import { QUERY_PayFrom_Accounts } from "@/payments/accounts/payFromAccountsDocument"
-import { amendChoice, amendedPayee, type AmendChoiceState } from "@/payments/amend/amendChoice"
+import { amendedPayee } from "@/payments/amend/amendChoice"
+import { useAmendChoice } from "@/payments/amend/useAmendChoice"
 import { usePaymentCodeAttempt } from "@/payments/codeStep/usePaymentCodeAttempt"
 import { accountOptions, optionLabel } from "@/payments/form/accountOptions"
 import { AccountSelect } from "@/payments/form/AccountSelect"
@@ -116,8 +117,8 @@ export function PayAnyone({ navigation, route }: Props) {
         const answer = await sendPayment({ variables: { input: { ...input, TwoFactorToken } } })
         return recordOrThrow({ record: answer.data?.requestPayAnyoneTransfer, error: answer.error })
       }),
-    // An attempt the customer closed in the code entry ends without a message.
-    handleAnswer: (answer) => (answer === undefined ? "member" : answer?.Success === true ? "success" : "refused"),
+    // A closed code entry ends the attempt: the next submission starts again with an empty code.
+    handleAnswer: (answer) => (answer === undefined ? "abandoned" : answer?.Success === true ? "success" : "refused"),
     refusal: () => ({
       header: `${t("TransferPayments-Payment Failed")}:`,
       body: t("TransferPayments-There was a problem processing this transaction. Please try again later"),
@@ -129,19 +130,9 @@ export function PayAnyone({ navigation, route }: Props) {
     datesRef.current = { start: values.startDate, end: values.endDate }
   })
 
-  // A closed code entry closes the whole dialog: the next submission starts again with an empty code.
-  useEffect(() => {
-    if (dialog.view === "member" && attempt.view === null) dialog.close()
-  }, [dialog, attempt.view])
-
-  // In amend mode the scheduled payee is chosen once, the first time the list holds it.
-  const prefill = useRef<AmendChoiceState>("pending")
+  // In amend mode the scheduled payee is chosen once per amended transfer, the first time the list holds it.
   const payeeMatch = useMemo(() => amendedPayee(amendDetails), [amendDetails])
-  useEffect(() => {
-    const next = amendChoice(prefill.current, payeeList, payeeMatch)
-    prefill.current = next.state
-    if (next.choice) setTo(next.choice.value)
-  }, [payeeList, payeeMatch, setTo])
+  useAmendChoice(amendDetails?.Id ?? null, payeeList, payeeMatch, setTo)
 
   const addPayee = () => {
     const problems = newPayeeProblems(newPayee)

@@ -96,15 +96,16 @@ export function Redraw({ navigation, route }: Props) {
 
   const { values, setTo } = form
 
-  // The amended redraw's bank account is chosen once, the first time the To list offers it.
+  // The amended redraw's bank account is chosen once per amended transfer, the first time the To list offers it.
+  const amendId = amendDetails?.Id ?? null
   const amendBankAccount = amendDetails?.BankAccountId ?? null
-  const isToPrefilled = useRef(false)
+  const prefilledId = useRef<string | null>(null)
   useEffect(() => {
-    if (isToPrefilled.current || !amendBankAccount) return
+    if (prefilledId.current === amendId || !amendBankAccount) return
     if (toChoiceIn(amendBankAccount, toList) === "") return
-    isToPrefilled.current = true
+    prefilledId.current = amendId
     setTo(amendBankAccount)
-  }, [amendBankAccount, toList, setTo])
+  }, [amendId, amendBankAccount, toList, setTo])
 
   const cents = amountCents(values.amountText)
   const errorKind = amountErrorKind(

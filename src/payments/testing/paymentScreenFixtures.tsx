@@ -1,7 +1,8 @@
 import type { ApolloClient } from "@apollo/client"
-import type { ParamListBase, RouteProp } from "@react-navigation/native"
+import type { NavigationContainerRef, ParamListBase, RouteProp } from "@react-navigation/native"
 import { createStackNavigator } from "@react-navigation/stack"
 import { act, fireEvent, screen } from "@testing-library/react-native"
+import type { Ref } from "react"
 import { View } from "react-native"
 
 import { buildClient } from "@/core/api/client"
@@ -35,13 +36,15 @@ export type PaymentScreenOptions = {
   intercept?: (request: SentRequest, count: number) => Promise<Response> | undefined
   /** Changes the stand-in's bank before the screen opens. */
   prepare?: (standIn: ReturnType<typeof createStandIn>) => void
+  /** Lets a test move between the screen and the receipt as the app would. */
+  navigationRef?: Ref<NavigationContainerRef<ParamListBase>>
 }
 
 /** A payment screen signed in as the SMS customer against the in-process stand-in. */
 export async function renderPaymentScreen(
   component: ScreenComponent,
   route: string,
-  { params, intercept, prepare }: PaymentScreenOptions = {},
+  { params, intercept, prepare, navigationRef }: PaymentScreenOptions = {},
 ) {
   const standIn = createStandIn()
   prepare?.(standIn)
@@ -62,7 +65,7 @@ export async function renderPaymentScreen(
       <Stack.Screen name="Transfer Confirmation" component={ReceiptProbe} />
       <Stack.Screen name="Amend Transfer Confirmation" component={ReceiptProbe} />
     </Stack.Navigator>,
-    { client },
+    { client, navigationRef },
   )
   await settle()
   return {
