@@ -45,6 +45,7 @@ if (!chromium) {
 }
 
 if (!run("web build", "npm", ["run", "web:build"])) finish(false)
+if (!run("one brand in the build", "node", ["scripts/checkBrandAssets.mjs", "dist"])) finish(false)
 const journeysOk = run("journeys", "npx", ["playwright", "test"], { CI: "true", CHROMIUM_PATH: chromium })
 if (existsSync("test-results/journeys.json")) {
   const { stats } = JSON.parse(readFileSync("test-results/journeys.json", "utf8"))

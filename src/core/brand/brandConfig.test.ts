@@ -4,39 +4,37 @@ import { existsSync } from "node:fs"
 import { join } from "node:path"
 
 import { brandConfig, loadBrandAssets } from "@/core/brand/brandConfig"
-import { BRAND_ROWS, brandRowFor } from "@/core/brand/brandTable"
-import {
-  ARIAL_FONTS,
-  AVERTA_FONTS,
-  CRIMSON_MULI_FONTS,
-  GREYCLIFF_FONTS,
-  MULISH_OSWALD_FONTS,
-  POPPINS_FONTS,
-  PROMPT_FONTS,
-  SHARED_FONTS,
-} from "@/core/brand/fontSets"
+import { BRAND_ROWS, brandRowFor, type BrandLook, type FontSet } from "@/core/brand/brandTable"
+import { fonts as ARIAL_FONTS } from "@/core/brand/fonts/arial"
+import { fonts as AVERTA_FONTS } from "@/core/brand/fonts/averta"
+import { fonts as CRIMSON_MULI_FONTS } from "@/core/brand/fonts/crimsonMuli"
+import { fonts as GREYCLIFF_FONTS } from "@/core/brand/fonts/greycliff"
+import { fonts as MULISH_OSWALD_FONTS } from "@/core/brand/fonts/mulishOswald"
+import { fonts as POPPINS_FONTS } from "@/core/brand/fonts/poppins"
+import { fonts as PROMPT_FONTS } from "@/core/brand/fonts/prompt"
+import { fonts as SHARED_FONTS } from "@/core/brand/fonts/shared"
 
 afterEach(() => jest.restoreAllMocks())
 
 describe("brandRowFor", () => {
   it.each([
-    ["dunmerrowfin", "dunmerrowfin", SHARED_FONTS],
-    ["talvoromobileaccess", "Talvoro", SHARED_FONTS],
-    ["yorrel-finance-mobile-access", "yorrelfinance", SHARED_FONTS],
-    ["brenquistfinancial", "brenquistfinancial", SHARED_FONTS],
-    ["kintorrafinance", "kintorrafinance", GREYCLIFF_FONTS],
-    ["sabrennemobilebanking", "sabrennemobilebanking", CRIMSON_MULI_FONTS],
-    ["fenmoremobilebanking", "fenmoremobilebanking", AVERTA_FONTS],
+    ["dunmerrowfin", "dunmerrowfin", "shared"],
+    ["talvoromobileaccess", "Talvoro", "shared"],
+    ["yorrel-finance-mobile-access", "yorrelfinance", "shared"],
+    ["brenquistfinancial", "brenquistfinancial", "shared"],
+    ["kintorrafinance", "kintorrafinance", "greycliff"],
+    ["sabrennemobilebanking", "sabrennemobilebanking", "crimsonMuli"],
+    ["fenmoremobilebanking", "fenmoremobilebanking", "averta"],
     // Folder names and other spellings are not slugs: they take the default row.
-    ["Talvoro", "dunmerrowfin", SHARED_FONTS],
-    ["yorrelfinance", "dunmerrowfin", SHARED_FONTS],
-    ["Dunmerrowfin", "dunmerrowfin", SHARED_FONTS],
-    ["zephrel ", "dunmerrowfin", SHARED_FONTS],
-    ["", "dunmerrowfin", SHARED_FONTS],
-  ])("gives slug %j the folder %s and its font set", (slug, folder, fonts) => {
+    ["Talvoro", "dunmerrowfin", "shared"],
+    ["yorrelfinance", "dunmerrowfin", "shared"],
+    ["Dunmerrowfin", "dunmerrowfin", "shared"],
+    ["zephrel ", "dunmerrowfin", "shared"],
+    ["", "dunmerrowfin", "shared"],
+  ])("gives slug %j the folder %s and its font set", (slug, folder, fontSet) => {
     const row = brandRowFor(slug)
     expect(row.folder).toBe(folder)
-    expect(row.fonts).toBe(fonts)
+    expect(row.fontSet).toBe(fontSet)
   })
 
   it("knows 25 distinct slugs, each folder shipping both images (letter case kept)", () => {
@@ -76,10 +74,19 @@ describe("font sets", () => {
   })
 })
 
+// Another brand's look, as its own build would bundle it.
+const lookOf = (folder: string, fonts: FontSet): BrandLook => ({
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  splash: require(`../../../brand/${folder}/splash.png`),
+  logo: require(`../../../brand/${folder}/headerLogo.png`),
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  fonts,
+})
+
 describe("brandConfig", () => {
   it("loads the build's splash and shared fonts, and two loads at once give the same logo", async () => {
     const [first, second] = await Promise.all([brandConfig(), brandConfig()])
-    expect(first.logo).toBe(brandRowFor("dunmerrowfin").logo)
+    expect(first.logo).toBe(require("../../../brand/dunmerrowfin/headerLogo.png"))
     expect(second.logo).toBe(first.logo)
     expect(first.image.downloaded).toBe(true)
     expect(["Montserrat", "Montserrat-Thin", "Roboto-Bold"].every((family) => Font.isLoaded(family))).toBe(true)
@@ -87,12 +94,12 @@ describe("brandConfig", () => {
 
   it("fails without loading the fonts when the splash image cannot be made available", async () => {
     jest.spyOn(Asset.prototype, "downloadAsync").mockRejectedValueOnce(new Error("no space left"))
-    await expect(loadBrandAssets(brandRowFor("kintorrafinance"))).rejects.toThrow("no space left")
+    await expect(loadBrandAssets(lookOf("kintorrafinance", GREYCLIFF_FONTS))).rejects.toThrow("no space left")
     expect(Font.isLoaded("Greycliff CF Bold")).toBe(false)
   })
 
   it("registers a brand's own set under its family names", async () => {
-    await loadBrandAssets(brandRowFor("orvintamobilebanking"))
+    await loadBrandAssets(lookOf("orvintamobilebanking", ARIAL_FONTS))
     expect(Object.keys(ARIAL_FONTS).every((family) => Font.isLoaded(family))).toBe(true)
   })
 })

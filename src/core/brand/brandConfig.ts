@@ -1,8 +1,8 @@
 import { Asset } from "expo-asset"
 import * as Font from "expo-font"
 
-import { brandRowFor, type BrandRow, type ImageModule } from "@/core/brand/brandTable"
-import { buildInfo } from "@/core/platform/buildInfo"
+import type { BrandLook, ImageModule } from "@/core/brand/brandTable"
+import { BUILD_LOOK } from "@/core/brand/buildBrand"
 
 export type BrandAssets = {
   /** The splash image, made available on the device; start-up only waits for it. */
@@ -13,16 +13,14 @@ export type BrandAssets = {
   logo: ImageModule
 }
 
-/** Loads one row's look: the splash first, then the fonts. A failure rejects; there is no fallback row. */
-export async function loadBrandAssets(row: BrandRow): Promise<BrandAssets> {
-  const image = await Asset.fromModule(row.splash).downloadAsync()
-  const cacheFont = await Font.loadAsync({ ...row.fonts })
-  return { image, cacheFont, logo: row.logo }
+/** Loads one brand's look: the splash first, then the fonts. A failure rejects; there is no fallback look. */
+export async function loadBrandAssets(look: BrandLook): Promise<BrandAssets> {
+  const image = await Asset.fromModule(look.splash).downloadAsync()
+  const cacheFont = await Font.loadAsync({ ...look.fonts })
+  return { image, cacheFont, logo: look.logo }
 }
-
-const BUILD_ROW = brandRowFor(buildInfo.slug)
 
 /** The build's brand assets. Every call loads again; nothing is kept between calls. */
 export function brandConfig(): Promise<BrandAssets> {
-  return loadBrandAssets(BUILD_ROW)
+  return loadBrandAssets(BUILD_LOOK)
 }
