@@ -278,7 +278,7 @@ describe("PayAnyone", () => {
     ],
   ])("%s", async (_case, fault, expected, payments) => {
     const { standIn } = await open({
-      prepare: (bank) => bank.faults.set({ match: "requestPayAnyoneTransfer", call: 2, ...fault }),
+      prepare: (standIn) => standIn.faults.set({ match: "requestPayAnyoneTransfer", call: 2, ...fault }),
     })
     await fillPayment("12")
     choose("To Account", SMS_PAYEES.jordan.BankAccountId)
