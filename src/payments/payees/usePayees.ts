@@ -20,6 +20,7 @@ import { AppContext } from "@/core/text/AppContext"
 
 import {
   billerCodeNumber,
+  codeTooLong,
   buildPayeeList,
   enablingFlags,
   entriesForTab,
@@ -259,7 +260,10 @@ export function usePayees(navigation: Navigation) {
     const typed = fields
     setFormOpen(false)
     setAddFailure("")
+    // Surplus digits are refused, never cut: the digits left would name another bank account or biller.
+    const tooLong = codeTooLong(kind, typed.code)
     mfa.send(kind, async (TwoFactorToken) => {
+      if (tooLong === "bsb") return { Success: false, Code: "400", Message: t("Payees-Please enter a 6-digit BSB.") }
       if (kind === "payee") {
         const { data } = await client.mutate({
           mutation: createPayAnyoneBankAccount,
@@ -269,6 +273,8 @@ export function usePayees(navigation: Navigation) {
         })
         return data?.createPayAnyoneBankAccount ?? null
       }
+      if (tooLong === "billerCode")
+        return { Success: false, Code: "400", Message: t("Payees-Please enter a biller code of at most 10 digits.") }
       const BillerCode = billerCodeNumber(typed.code)
       // The back end takes no biller without a code; it is refused here as it would be there.
       if (BillerCode === null)
