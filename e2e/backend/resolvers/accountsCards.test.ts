@@ -14,8 +14,7 @@ import { SMS } from "../sample/ids"
 import { createStandIn } from "../standIn"
 import { accountsAndCardsOf } from "./accountsCards"
 
-function signedIn(username = "sms.saver") {
-  const standIn = createStandIn()
+function signedIn(username = "sms.saver", standIn = createStandIn()) {
   const customer = standIn.bank.customers.find((c) => c.username === username)!
   const { token } = openSession(standIn.bank, customer.Id)
   async function post(document: DocumentNode, variables: Record<string, unknown> = {}) {
@@ -159,6 +158,22 @@ describe("stand-in cards", () => {
       input: { CardId: CARD_IDS.active, Status: "ACTIVEOFF", TwoFactorToken: SAMPLE_CODE },
     })
     expect(body.errors?.[0].message).toBe("Card not found")
+  })
+
+  it("starts the cards and transactions afresh after a reset", async () => {
+    const { send, standIn } = signedIn()
+    await send(indueCardChangeStatus, {
+      input: { CardId: CARD_IDS.active, Status: "ACTIVEOFF", TwoFactorToken: SAMPLE_CODE },
+    })
+    accountsAndCardsOf(standIn.bank).transactions.set(SMS.cardAccount, [])
+    await standIn.fetch("http://127.0.0.1:4010/__control/reset", { method: "POST" })
+
+    const { send: sendAgain } = signedIn("sms.saver", standIn)
+    const { indueCardsByAccount } = await sendAgain(cardsQuery, { input: { AccountId: SMS.loanPI } })
+    expect(indueCardsByAccount.map((c: { Status: string }) => c.Status)).toEqual(["ACTIVE", "ACTIVEOFF", "CLOSED"])
+    const { transactionsByAccount } = await sendAgain(QUERY_ACCOUNT_TransactionsConnection, page(SMS.cardAccount, null))
+    expect(transactionsByAccount.edges.length).toBeGreaterThan(0)
+    expect(accountsAndCardsOf(standIn.bank).cardChanges).toEqual([])
   })
 
   it("unlocks a locked card and activates an ordered one", async () => {

@@ -19,15 +19,16 @@ type AccountsAndCards = {
   cardChanges: { cardId: string; change: "status" | "pin"; status?: string }[]
 }
 
-// Kept beside each bank rather than in it, so a reset (a new bank) starts them afresh.
-const stores = new WeakMap<Bank, AccountsAndCards>()
+// Kept beside the finance books the accounts live in: a reset keeps the bank object but gives it new books, so
+// keying by the bank would carry one run's cards and transactions into the next.
+const stores = new WeakMap<Bank["finance"], AccountsAndCards>()
 
 export function accountsAndCardsOf(bank: Bank): AccountsAndCards {
-  let store = stores.get(bank)
+  let store = stores.get(bank.finance)
   if (!store) {
     const now = bank.now()
     store = { transactions: sampleTransactions(now), cards: sampleCards(now), cardChanges: [] }
-    stores.set(bank, store)
+    stores.set(bank.finance, store)
   }
   return store
 }

@@ -80,6 +80,8 @@ describe("ManageCard changes", () => {
   it.each([
     ["differ", "1234", "1235", "Your New PIN and Confirm PIN's do not match."],
     ["are too short", "123", "123", "Your New PIN must be at least 4 numbers long"],
+    // Pasted with one digit too many: refused, not cut to a six-digit PIN the customer never chose.
+    ["are too long", "123 4567", "1234567", "Your New PIN must be at most 6 numbers long"],
   ])("sends no PIN change when the PINs %s", async (_case, newPin, confirmPin, line) => {
     const run = await showCards({ card: listed() })
     fireEvent.changeText(screen.getByLabelText("New PIN"), newPin)

@@ -17,7 +17,7 @@ import { openLink } from "@/core/platform/links"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
-import { cardTitle, PIN_MAX_LENGTH, sectionFor } from "./cardScreen"
+import { cardTitle, sectionFor } from "./cardScreen"
 import { useCardChanges } from "./useCardChanges"
 
 type Props = {
@@ -52,6 +52,7 @@ export function ManageCard({ navigation, route }: Props) {
         <Text style={[styleSheet.accountLabelText, { marginTop: 10 }]} accessibilityRole="header">
           {t("Settings-Change PIN")}
         </Text>
+        {/* No length limit: it would cut a pasted PIN to another one; a PIN too long is refused on Change PIN. */}
         <View style={{ flexDirection: "row", marginTop: 10 }}>
           <TextInput
             style={styleSheet.TextInputHalf}
@@ -61,7 +62,6 @@ export function ManageCard({ navigation, route }: Props) {
             onChangeText={screen.setNewPin}
             secureTextEntry
             keyboardType="number-pad"
-            maxLength={PIN_MAX_LENGTH}
           />
           <TextInput
             style={styleSheet.TextInputHalf}
@@ -71,7 +71,6 @@ export function ManageCard({ navigation, route }: Props) {
             onChangeText={screen.setConfirmPin}
             secureTextEntry
             keyboardType="number-pad"
-            maxLength={PIN_MAX_LENGTH}
           />
         </View>
         <Button label={t("Settings-Change PIN")} onPress={screen.processPINChange} />

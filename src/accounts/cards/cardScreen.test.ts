@@ -24,13 +24,15 @@ describe("PIN checks", () => {
     ["12", "1", "mismatch"],
     ["1234", "1234", null],
     ["123456", "123456", null],
+    // Seven digits pasted into both fields are refused, not cut to another PIN.
+    ["1234567", "1234567", "tooLong"],
   ])("%j and %j", (newPin, confirmPin, expected) => {
     expect(pinProblem(newPin, confirmPin)).toBe(expected)
   })
 
   it.each([
     ["12a4", "124"],
-    ["1234567", "123456"],
+    ["1234567", "1234567"],
     [" 12-34 ", "1234"],
   ])("keeps %j as %j", (typed, expected) => {
     expect(cleanPin(typed)).toBe(expected)

@@ -1,5 +1,6 @@
 import moment from "moment-timezone"
 
+import { checkIdentifier, identifierDigits } from "@/core/helpers/identifierDigits"
 import type { CardPurpose } from "@/core/mfa/mfaCodeStep"
 import type { Translate } from "@/core/text/language"
 
@@ -14,22 +15,27 @@ export function cardTitle(cardNumber: string | null, expiryDate: string | null):
 export const PIN_MAX_LENGTH = 6
 const PIN_MIN_LENGTH = 4
 
-/** What a PIN field keeps of what was typed: digits, six at most. */
-export const cleanPin = (typed: string): string => typed.replace(/\D/g, "").slice(0, PIN_MAX_LENGTH)
+/** What a PIN field keeps of what was typed or pasted: every digit, so a pasted PIN too long is refused, not cut. */
+export const cleanPin = (typed: string): string => identifierDigits(typed)
 
-export type PinProblem = "mismatch" | "tooShort"
+export type PinProblem = "mismatch" | "tooShort" | "tooLong"
 
 /** The first thing wrong with a new PIN, or null when it may be sent. */
 export function pinProblem(newPin: string, confirmPin: string): PinProblem | null {
   if (newPin !== confirmPin) return "mismatch"
   if (newPin.length < PIN_MIN_LENGTH) return "tooShort"
+  if (checkIdentifier(newPin, PIN_MAX_LENGTH).isTooLong) return "tooLong"
   return null
 }
 
+const PIN_PROBLEM_KEYS = {
+  mismatch: "Settings-Your New PIN and Confirm PIN's do not match.",
+  tooShort: "Settings-Your New PIN must be at least 4 numbers long",
+  tooLong: "Settings-Your New PIN must be at most 6 numbers long",
+} as const
+
 export function pinProblemText(problem: PinProblem, t: Translate): string {
-  return problem === "mismatch"
-    ? t("Settings-Your New PIN and Confirm PIN's do not match.")
-    : t("Settings-Your New PIN must be at least 4 numbers long")
+  return t(PIN_PROBLEM_KEYS[problem])
 }
 
 export type CardSection = "active" | "locked" | "notActivated" | "ordered" | "suspended" | "none"

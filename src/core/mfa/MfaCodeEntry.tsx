@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from "react-native"
 
 import { Text } from "@/core/controls/Text"
 import { TextInput } from "@/core/controls/TextInput"
-import { CODE_FIELD_ROOM, codeDigits } from "@/core/helpers/codeDigits"
+import { identifierDigits } from "@/core/helpers/identifierDigits"
 import type { MfaEntryProps } from "@/core/mfa/useMfaCodeStep"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
@@ -37,14 +37,13 @@ export function MfaCodeEntry({ keyPrefix, code, isWrongCodeShown, onChangeCode, 
         style={[styleSheet.mfaInput, { textAlign: "center", fontSize: 30, color: "#000" }]}
         accessibilityLabel={t(`${keyPrefix}Enter 6-Digit SMS Code`)}
         value={code}
-        onChangeText={(text) => onChangeCode(codeDigits(text))}
+        onChangeText={(text) => onChangeCode(identifierDigits(text))}
         onBlur={onBlur}
         placeholder="- - - - - -"
         placeholderTextColor="#999"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
         keyboardType="number-pad"
-        maxLength={CODE_FIELD_ROOM}
       />
       {isWrongCodeShown ? (
         <Text style={styleSheet.mfaBodyErrorText} accessibilityRole="alert">

@@ -170,8 +170,8 @@ describe("mfaStepReducer", () => {
     },
   )
 
-  it("keeps at most 6 characters of what is typed", () => {
-    const state = mfaStepReducer(PAYEES_MFA_RULES, initialMfaStepState(), { type: "typed", text: "12345678" })
-    expect(state.code).toBe("123456")
+  it("keeps every digit typed, so a code with one too many is refused rather than cut", () => {
+    const state = mfaStepReducer(PAYEES_MFA_RULES, initialMfaStepState(), { type: "typed", text: "123 456-78" })
+    expect(state.code).toBe("12345678")
   })
 })

@@ -1,7 +1,7 @@
 // The one-time-code step as a state machine: a protected operation is sent without a code; when the back end asks
 // for one, a code is requested, the entry opens and the operation goes again with the typed code. Screens differ
 // only in the rules below; each keeps its own layout and its own success and failure texts.
-import { codeDigits } from "@/core/helpers/codeDigits"
+import { identifierDigits } from "@/core/helpers/identifierDigits"
 import {
   classifyAnyError,
   classifyCardError,
@@ -78,6 +78,8 @@ export type MfaStepEvent<P extends string = string> =
   | { type: "codeRequested" }
   | { type: "codeRequestFailed" }
   | { type: "typed"; text: string }
+  /** Proceed with more digits than a code has: nothing goes, the wrong-code line shows. */
+  | { type: "refuseCode" }
   | { type: "cancel" }
   | { type: "dismiss" }
   | { type: "clearCode" }
@@ -191,7 +193,10 @@ export function mfaStepReducer<P extends string>(
       // Without a code on its way there is nothing to type: the attempt ends and the screen says it failed.
       return state.phase === "requestingCode" ? { ...state, isEntryOpen: false, isBusy: false, phase: "idle" } : state
     case "typed":
-      return { ...state, code: codeDigits(event.text, MFA_CODE_LENGTH) }
+      // Every digit stays: a pasted code with one too many is refused at Proceed, not cut to its first six.
+      return { ...state, code: identifierDigits(event.text) }
+    case "refuseCode":
+      return { ...state, isWrongCodeShown: true }
     case "dismiss":
       if (!rules.canDismiss) return state
       return state.phase === "awaitingCode" ? { ...state, isEntryOpen: false, phase: "idle" } : state

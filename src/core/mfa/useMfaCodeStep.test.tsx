@@ -14,7 +14,6 @@ import {
   useBpayTransferAttempt,
 } from "@/core/api/operations"
 import { Text } from "@/core/controls/Text"
-import { CODE_FIELD_ROOM } from "@/core/helpers/codeDigits"
 import { useDebounce } from "@/core/helpers/useDebounce"
 import { MfaCodeEntry } from "@/core/mfa/MfaCodeEntry"
 import {
@@ -276,16 +275,21 @@ describe.each(SETS)("the one-time-code step on $name", (set) => {
     expect(screen.queryByText("Busy")).not.toBeOnTheScreen()
     expect(screen.queryByText(WRONG_CODE)).not.toBeOnTheScreen()
 
-    // A one-time-code field on the number pad, which the phone may fill from the SMS; with room for a code
-    // pasted with blanks or dashes, which arrives as its six digits.
+    // A one-time-code field on the number pad, which the phone may fill from the SMS; with no length limit, so a
+    // code pasted with blanks or dashes arrives whole, as its digits.
     expect(codeField(set).props).toMatchObject({
       keyboardType: "number-pad",
-      maxLength: CODE_FIELD_ROOM,
       textContentType: "oneTimeCode",
       autoComplete: "sms-otp",
     })
-    fireEvent.changeText(codeField(set), "1234567")
-    expect(codeField(set).props.value).toBe("123456")
+    expect(codeField(set).props.maxLength).toBeUndefined()
+    // One digit too many is refused with the wrong-code line, not cut to a code the customer never typed.
+    fireEvent.changeText(codeField(set), "123 4567")
+    expect(codeField(set).props.value).toBe("1234567")
+    press("Proceed")
+    await wait(700)
+    expect(harness.tokens).toEqual([""])
+    expect(screen.getByText(WRONG_CODE)).toBeOnTheScreen()
     fireEvent.changeText(codeField(set), "１２３ ４-56")
     expect(codeField(set).props.value).toBe("123456")
     press("Proceed")

@@ -3,12 +3,14 @@ import { useApolloClient } from "@apollo/client/react"
 import { useCallback, useEffect, useMemo, useRef, useState } from "react"
 
 import { SEND_WAIT_MS, type Debouncer } from "@/core/helpers/debounce"
+import { checkIdentifier } from "@/core/helpers/identifierDigits"
 import { useDebounce } from "@/core/helpers/useDebounce"
 import {
   canResend,
   canSend,
   firstSendCode,
   initialMfaStepState,
+  MFA_CODE_LENGTH,
   mfaStepReducer,
   resendsOnBlur,
   type MfaKeyPrefix,
@@ -136,10 +138,14 @@ export function useMfaCodeStep<P extends string, R = unknown>(options: UseMfaCod
   const proceed = useCallback(() => {
     const current = machine.current
     if (!canResend(current) || current.purpose === null) return
+    if (checkIdentifier(current.code, MFA_CODE_LENGTH).isTooLong) {
+      apply({ type: "refuseCode" })
+      return
+    }
     const { onProceed } = latest.current
     if (onProceed) onProceed(current.purpose)
     else if (operation.current) send(operation.current.purpose, operation.current.send, true)
-  }, [send])
+  }, [apply, send])
 
   const blur = useCallback(() => {
     if (resendsOnBlur(rules, machine.current)) proceed()

@@ -29,6 +29,10 @@ const ownTexts = {
   "TransferPayments-a 6-digit sort code": { English: "a 6-digit sort code", Chinese: "6位数字的银行分行代码" },
   "TransferPayments-the account number": { English: "the account number", Chinese: "账号" },
   "TransferPayments-the account name": { English: "the account name", Chinese: "账户名称" },
+  "TransferPayments-an account number of at most 9 digits": {
+    English: "an account number of at most 9 digits",
+    Chinese: "不超过9位数字的账号",
+  },
   "TransferPayments-To add this biller, please enter:": {
     English: "To add this biller, please enter:",
     Chinese: "要添加此账单收款方，请输入：",
@@ -39,6 +43,10 @@ const ownTexts = {
     Chinese: "客户参考编号",
   },
   "TransferPayments-a biller description": { English: "a biller description", Chinese: "账单收款方说明" },
+  "TransferPayments-a biller code of at most 10 digits": {
+    English: "a biller code of at most 10 digits",
+    Chinese: "不超过10位数字的账单收款方代码",
+  },
   "Settings-Your daily limits change could not be confirmed. Please check your limits before trying again.": {
     English: "Your daily limits change could not be confirmed. Please check your limits before trying again.",
     Chinese: "无法确认您的每日限额是否已更改。请先查看您的限额，再重试。",
@@ -195,6 +203,11 @@ const ownTexts = {
     English: "You do not have any accounts with Pay Anyone enabled.",
     Chinese: "您没有开通向任何人付款功能的账户。",
   },
+  "Payees-Please enter a biller code of at most 10 digits.": {
+    English: "Please enter a biller code of at most 10 digits.",
+    Chinese: "请输入不超过10位数字的账单收款方代码。",
+  },
+  "Payees-Please enter a 6-digit BSB.": { English: "Please enter a 6-digit BSB.", Chinese: "请输入6位数字的BSB。" },
   "Payees-Please enter the biller code.": {
     English: "Please enter the biller code.",
     Chinese: "请输入账单收款方代码。",
@@ -326,6 +339,10 @@ const ownTexts = {
   "Settings-The cards of some of your accounts could not be loaded. Leave this screen and come back to try again.": {
     English: "The cards of some of your accounts could not be loaded. Leave this screen and come back to try again.",
     Chinese: "部分账户的卡片无法加载。请离开此页面后返回重试。",
+  },
+  "Settings-Your New PIN must be at most 6 numbers long": {
+    English: "Your New PIN must be at most 6 numbers long",
+    Chinese: "您的新PIN码最多为6位数字",
   },
   "Settings-Your PIN change could not be confirmed. Please contact Customer Support before trying again.": {
     English: "Your PIN change could not be confirmed. Please contact Customer Support before trying again.",

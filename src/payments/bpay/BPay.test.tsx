@@ -100,10 +100,14 @@ describe("BPay", () => {
     expect(sent("requestMultiFactorAuthorisation")).toHaveLength(1)
   })
 
-  it("asks nothing for an empty biller code and says no biller was found", async () => {
+  it.each([
+    ["an empty", ""],
+    ["a pasted, one digit too long", "1234 5678 901"],
+  ])("asks nothing for %s biller code and says no biller was found", async (_case, code) => {
     const { sent } = await open()
     press("New Biller")
     await settle()
+    type("Biller Code", code)
     fireEvent(screen.getAllByLabelText("Biller Code").at(-1)!, "blur")
     await settle()
     expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen()
@@ -131,6 +135,17 @@ describe("BPay", () => {
     await open()
     await addNewBiller("23796", "", "Power")
     expect(screen.getByText("To add this biller, please enter:\n - the customer reference number")).toBeOnTheScreen()
+  })
+
+  it("refuses Add Biller with a code one digit too long, never the biller its first ten digits name", async () => {
+    await open()
+    await fillPayment("80")
+    await addNewBiller("12345678901", "0001112223", "Rates")
+    expect(
+      screen.getByText("To add this biller, please enter:\n - a biller code of at most 10 digits"),
+    ).toBeOnTheScreen()
+    expect(screen.queryByText(" - Metro Council Rates")).toBeNull()
+    expect(screen.queryByText("Reference No:\n0001112223")).toBeNull()
   })
 
   it("shows the back end's own reason when it refuses the payment", async () => {

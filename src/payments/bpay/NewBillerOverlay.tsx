@@ -4,10 +4,11 @@ import { Checkbox, Modal, Portal } from "react-native-paper"
 
 import { PaperTextInput } from "@/core/controls/PaperTextInput"
 import { Text } from "@/core/controls/Text"
+import { identifierDigits } from "@/core/helpers/identifierDigits"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
-import { filterBillerCode, filterBillerDescription, filterCrn, type NewBillerFields } from "./billerList"
+import { filterBillerDescription, type NewBillerFields } from "./billerList"
 
 type Props = {
   isOpen: boolean
@@ -26,7 +27,10 @@ type Props = {
   problem: string
 }
 
-/** The "New Biller" overlay: code with its look-up, reference, description and the remember box. */
+/**
+ * The "New Biller" overlay: code with its look-up, reference, description and the remember box. The code takes no
+ * length limit: cutting a pasted code names another biller; surplus digits are refused at "Add Biller".
+ */
 export function NewBillerOverlay(props: Props) {
   const { isOpen, fields, onChange, onCodeBlur, lookupLine, isRemembered, onToggleRemember, problem } = props
   const { t } = useContext(AppContext)
@@ -51,11 +55,10 @@ export function NewBillerOverlay(props: Props) {
               label=""
               accessibilityLabel={t("TransferPayments-Biller Code")}
               value={fields.billerCode}
-              onChangeText={(text) => onChange({ ...fields, billerCode: filterBillerCode(text) })}
+              onChangeText={(text) => onChange({ ...fields, billerCode: identifierDigits(text) })}
               onBlur={onCodeBlur}
               placeholder="111 888"
               keyboardType="numeric"
-              maxLength={10}
             />
             {lookupLine !== "" ? <Text style={styleSheet.dialogBodyMedium}>{lookupLine}</Text> : null}
             <Text style={styleSheet.dialogHeader}>{t("TransferPayments-Customer Reference Number")}</Text>
@@ -64,7 +67,7 @@ export function NewBillerOverlay(props: Props) {
               label=""
               accessibilityLabel={t("TransferPayments-Customer Reference Number")}
               value={fields.crn}
-              onChangeText={(text) => onChange({ ...fields, crn: filterCrn(text) })}
+              onChangeText={(text) => onChange({ ...fields, crn: identifierDigits(text) })}
               placeholder="123456789"
               keyboardType="numeric"
             />

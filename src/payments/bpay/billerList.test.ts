@@ -4,9 +4,7 @@ import {
   billerCodeNumber,
   billerLookupInput,
   billerSummary,
-  filterBillerCode,
   filterBillerDescription,
-  filterCrn,
   lookupLine,
   newBillerOption,
   newBillerProblems,
@@ -44,17 +42,15 @@ describe("savedBillerOptions", () => {
 })
 
 describe("the new-biller fields", () => {
-  it.each([
-    [filterBillerCode, "12 345 678 901", "1234567890"],
-    [filterCrn, "0012-3456 789012345678", "00123456789012345678"],
-    [filterBillerDescription, "Gas & Power!", "Gas  Power"],
-  ])("%p keeps only what the field allows", (filter, typed, kept) => {
-    expect(filter(typed)).toBe(kept)
+  it("keeps a description's letters, digits and blanks", () => {
+    expect(filterBillerDescription("Gas & Power!")).toBe("Gas  Power")
   })
 
   it.each([
     ["0075556", 75556],
     ["1234567890", 1234567890],
+    // One digit too many is no code at all, not the registered biller its first ten digits name.
+    ["12345678901", null],
     ["", null],
   ])("reads the code %p as %p", (text, code) => {
     expect(billerCodeNumber(text)).toBe(code)
@@ -64,6 +60,7 @@ describe("the new-biller fields", () => {
     [fields, []],
     [{ billerCode: "", crn: "", description: " " }, ["billerCode", "crn", "description"]],
     [{ ...fields, crn: "" }, ["crn"]],
+    [{ ...fields, billerCode: "12345678901" }, ["billerCodeTooLong"]],
   ])("Add Biller with %p still needs %p", (typed, problems) => {
     expect(newBillerProblems(typed)).toEqual(problems)
   })

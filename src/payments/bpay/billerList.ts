@@ -1,6 +1,7 @@
 // The Biller list of BPAY: the party's saved billers and the new billers added on this screen. Every entry carries
 // its own code, reference and description, so choosing a new biller again still pays that biller.
 import type { BpayBiller, BpayBillerDetailsInput } from "@/core/api/records"
+import { checkIdentifier } from "@/core/helpers/identifierDigits"
 
 /** The three fields of the "New Biller" overlay, as typed. */
 export type NewBillerFields = { billerCode: string; crn: string; description: string }
@@ -30,21 +31,23 @@ export function savedBillerOptions(history: readonly BpayBiller[] | null | undef
   }))
 }
 
-export const filterBillerCode = (text: string) => text.replace(/\D/g, "").slice(0, 10)
-export const filterCrn = (text: string) => text.replace(/\D/g, "")
+export const BILLER_CODE_DIGITS = 10
+
 export const filterBillerDescription = (text: string) => text.replace(/[^A-Za-z0-9 ]/g, "").slice(0, 40)
 
-/** A typed code as the whole number the back end reads; leading zeros go. */
+/** A typed code as the whole number the back end reads; leading zeros go. None for a code with too many digits. */
 export function billerCodeNumber(codeText: string): number | null {
-  return /^\d+$/.test(codeText) ? parseInt(codeText, 10) : null
+  if (!/^\d+$/.test(codeText) || checkIdentifier(codeText, BILLER_CODE_DIGITS).isTooLong) return null
+  return parseInt(codeText, 10)
 }
 
-export type NewBillerProblem = "billerCode" | "crn" | "description"
+export type NewBillerProblem = "billerCode" | "billerCodeTooLong" | "crn" | "description"
 
 /** What "Add Biller" still needs, in the overlay's order. */
 export function newBillerProblems(fields: NewBillerFields): NewBillerProblem[] {
   const problems: NewBillerProblem[] = []
-  if (billerCodeNumber(fields.billerCode) === null) problems.push("billerCode")
+  if (checkIdentifier(fields.billerCode, BILLER_CODE_DIGITS).isTooLong) problems.push("billerCodeTooLong")
+  else if (billerCodeNumber(fields.billerCode) === null) problems.push("billerCode")
   if (fields.crn === "") problems.push("crn")
   if (fields.description.trim() === "") problems.push("description")
   return problems

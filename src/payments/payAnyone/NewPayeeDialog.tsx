@@ -4,10 +4,11 @@ import { Modal, Portal } from "react-native-paper"
 
 import { PaperTextInput } from "@/core/controls/PaperTextInput"
 import { Text } from "@/core/controls/Text"
+import { identifierDigits } from "@/core/helpers/identifierDigits"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
-import { filterAccountName, filterAccountNumber, filterBsb, type NewPayeeFields } from "./payeeList"
+import { filterAccountName, type NewPayeeFields } from "./payeeList"
 
 type Props = {
   isOpen: boolean
@@ -21,7 +22,10 @@ type Props = {
   problem: string
 }
 
-/** The "New Payee" dialog: BSB (sort code in UK builds), account number and name. */
+/**
+ * The "New Payee" dialog: BSB (sort code in UK builds), account number and name. The number fields take no length
+ * limit: it would cut a pasted "062-111" before its dash is dropped; surplus digits are refused at "Add Payee".
+ */
 export function NewPayeeDialog({ isOpen, locale, fields, onChange, onAdd, onCancel, problem }: Props) {
   const { t } = useContext(AppContext)
   const isAU = locale === "AU"
@@ -42,10 +46,9 @@ export function NewPayeeDialog({ isOpen, locale, fields, onChange, onAdd, onCanc
               label=""
               accessibilityLabel={bsbLabel}
               value={fields.bsb}
-              onChangeText={(text) => onChange({ ...fields, bsb: filterBsb(text) })}
+              onChangeText={(text) => onChange({ ...fields, bsb: identifierDigits(text) })}
               placeholder={isAU ? "111 888" : "12 34 56"}
               keyboardType="numeric"
-              maxLength={6}
             />
             <Text style={styleSheet.dialogHeader}>{t("TransferPayments-Account Number")}</Text>
             <PaperTextInput
@@ -53,10 +56,9 @@ export function NewPayeeDialog({ isOpen, locale, fields, onChange, onAdd, onCanc
               label=""
               accessibilityLabel={t("TransferPayments-Account Number")}
               value={fields.accountNumber}
-              onChangeText={(text) => onChange({ ...fields, accountNumber: filterAccountNumber(text) })}
+              onChangeText={(text) => onChange({ ...fields, accountNumber: identifierDigits(text) })}
               placeholder="123456789"
               keyboardType="numeric"
-              maxLength={9}
             />
             <Text style={styleSheet.dialogHeader}>{t("TransferPayments-Account Name")}</Text>
             <PaperTextInput

@@ -155,6 +155,26 @@ describe("PayAnyone", () => {
     expect(screen.queryByText("Casey Ng")).toBeNull()
   })
 
+  it("takes pasted numbers whole: one digit too many is refused, a written BSB and nine digits are paid", async () => {
+    const { standIn } = await open()
+    await fillPayment("10")
+    await addNewPayee("062-111", "1234567890123", "Casey Ng")
+    expect(
+      screen.getByText("To add this payee, please enter:\n - an account number of at most 9 digits"),
+    ).toBeOnTheScreen()
+    type("Account Number", "1111 2222 3")
+    press("Add Payee")
+    await settle()
+    await submitAndProceed()
+    await enterPaymentCode(SAMPLE_CODE)
+    expect(await screen.findByText(/^Transfer Confirmation/)).toBeOnTheScreen()
+    expect(standIn.bank.payments).toHaveLength(1)
+    expect(standIn.bank.payments[0].input.NewBankAccount).toMatchObject({
+      NewBankAccountIdentifier: "062111",
+      NewBankAccountNumber: "111122223",
+    })
+  })
+
   it("sends a saved payee chosen after a new one by its own id, not the typed account number", async () => {
     const { standIn } = await open()
     await fillPayment("10")

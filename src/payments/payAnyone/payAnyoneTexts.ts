@@ -7,6 +7,7 @@ export function newPayeeProblemText(problems: readonly NewPayeeProblem[], locale
   const lines = problems.map((problem) => {
     if (problem === "bsb")
       return locale === "AU" ? t("TransferPayments-a 6-digit BSB") : t("TransferPayments-a 6-digit sort code")
+    if (problem === "accountNumberTooLong") return t("TransferPayments-an account number of at most 9 digits")
     return problem === "accountNumber"
       ? t("TransferPayments-the account number")
       : t("TransferPayments-the account name")

@@ -3,8 +3,6 @@ import type { CreditBankAccount } from "@/core/api/operations"
 import {
   bsbDisplay,
   filterAccountName,
-  filterAccountNumber,
-  filterBsb,
   newPayeeOption,
   newPayeeProblems,
   payeeInputFields,
@@ -59,8 +57,6 @@ describe("savedPayeeOptions", () => {
 
 describe("the new-payee fields", () => {
   it.each([
-    [filterBsb, "06-2 11 19", "062111"],
-    [filterAccountNumber, "1234 5678 90", "123456789"],
     [filterAccountName, "Mr O'Brien & Co.", "Mr OBrien  Co"],
     [filterAccountName, "x".repeat(45), "x".repeat(40)],
   ])("%p keeps only what the field allows", (filter, typed, kept) => {
@@ -72,6 +68,9 @@ describe("the new-payee fields", () => {
     [{ ...fields, bsb: "06211" }, ["bsb"]],
     [{ bsb: "", accountNumber: "", accountName: "  " }, ["bsb", "accountNumber", "accountName"]],
     [{ ...fields, accountNumber: "" }, ["accountNumber"]],
+    // Too many digits are refused, never cut to the first six or nine.
+    [{ ...fields, bsb: "0621119999" }, ["bsb"]],
+    [{ ...fields, accountNumber: "1234567890123" }, ["accountNumberTooLong"]],
   ])("Add Payee with %p still needs %p", (typed, problems) => {
     expect(newPayeeProblems(typed)).toEqual(problems)
   })

@@ -2,6 +2,7 @@
 // which it is, and a new payee's details are taken when "Add Payee" is pressed: the entry is what gets sent.
 import type { CreditBankAccount } from "@/core/api/operations"
 import type { NewBankAccountInput } from "@/core/api/records"
+import { checkIdentifier } from "@/core/helpers/identifierDigits"
 import { formatBSB } from "@/core/helpers/sharedHelpers"
 
 export const ZERO_ID = "00000000-0000-0000-0000-000000000000"
@@ -50,10 +51,8 @@ export function savedPayeeOptions(
   })
 }
 
-export const BSB_LENGTH = 6
+export const ACCOUNT_NUMBER_DIGITS = 9
 
-export const filterBsb = (text: string) => text.replace(/\D/g, "").slice(0, BSB_LENGTH)
-export const filterAccountNumber = (text: string) => text.replace(/\D/g, "").slice(0, 9)
 export const filterAccountName = (text: string) => text.replace(/[^A-Za-z0-9 ]/g, "").slice(0, 40)
 
 /** Typed BSB or sort-code digits as the build shows them: "062-111" in AU, "06-21-11" in the UK. */
@@ -62,13 +61,14 @@ export function bsbDisplay(digits: string, locale: string): string {
   return formatBSB(`${digits.slice(0, 3)}-${digits.slice(3)}`, locale)
 }
 
-export type NewPayeeProblem = "bsb" | "accountNumber" | "accountName"
+export type NewPayeeProblem = "bsb" | "accountNumber" | "accountNumberTooLong" | "accountName"
 
 /** What "Add Payee" still needs, in the dialog's order; none means the payee can be added. */
 export function newPayeeProblems(fields: NewPayeeFields): NewPayeeProblem[] {
   const problems: NewPayeeProblem[] = []
   if (!/^\d{6}$/.test(fields.bsb)) problems.push("bsb")
   if (fields.accountNumber === "") problems.push("accountNumber")
+  else if (checkIdentifier(fields.accountNumber, ACCOUNT_NUMBER_DIGITS).isTooLong) problems.push("accountNumberTooLong")
   if (fields.accountName.trim() === "") problems.push("accountName")
   return problems
 }

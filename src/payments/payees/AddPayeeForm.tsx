@@ -5,10 +5,11 @@ import { Modal, Portal, RadioButton } from "react-native-paper"
 import { AppConfig } from "@/core/config/appConfig"
 import { PaperTextInput } from "@/core/controls/PaperTextInput"
 import { Text } from "@/core/controls/Text"
+import { identifierDigits } from "@/core/helpers/identifierDigits"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
-import { digitsOnly, nameCharacters } from "./payeeList"
+import { nameCharacters } from "./payeeList"
 import type { AddFields, AddKind } from "./usePayees"
 
 type Props = {
@@ -30,7 +31,10 @@ type Props = {
 const isUK = AppConfig.LOCALE === "UK"
 const inputTheme = { colors: { primary: AppConfig.PRIMARY_COLOR } }
 
-/** The add form: the choice of payee or biller (AU builds), then its three fields; a tap outside closes it. */
+/**
+ * The add form: the choice of payee or biller (AU builds), then its three fields; a tap outside closes it. The code
+ * field takes no length limit: it would cut a pasted "062-111" before the dash goes; surplus digits are refused.
+ */
 export function AddPayeeForm(props: Props) {
   const { t } = useContext(AppContext)
   const { kind, fields } = props
@@ -77,10 +81,9 @@ export function AddPayeeForm(props: Props) {
           label={codeLabel}
           accessibilityLabel={codeLabel}
           value={fields.code}
-          onChangeText={(text) => props.onEdit("code", digitsOnly(text))}
+          onChangeText={(text) => props.onEdit("code", identifierDigits(text))}
           onBlur={isPayee ? undefined : props.onCodeBlur}
           keyboardType="number-pad"
-          maxLength={isPayee ? 6 : 10}
           placeholder={isUK ? "12 34 56" : "111 888"}
           theme={inputTheme}
           style={styleSheet.TextInput}
@@ -91,7 +94,7 @@ export function AddPayeeForm(props: Props) {
           label={numberLabel}
           accessibilityLabel={numberLabel}
           value={fields.number}
-          onChangeText={(text) => props.onEdit("number", digitsOnly(text))}
+          onChangeText={(text) => props.onEdit("number", identifierDigits(text))}
           keyboardType="number-pad"
           placeholder="123456789"
           theme={inputTheme}

@@ -93,6 +93,52 @@ describe("Payees", () => {
     expect(screen.getByLabelText("BSB").props.value).toBe("06211")
   })
 
+  it("sends a BSB pasted in its written form whole", async () => {
+    const session = await openPayees()
+    await startPayeeAdd({ code: "062-111", number: "1111 2222 3", name: "Sam Lee" })
+    expect(session.variablesOf("createPayAnyoneBankAccount")[0].input).toMatchObject({
+      Bsb: "062111",
+      AccountNumber: "111122223",
+    })
+  })
+
+  it.each([
+    [
+      "Payee",
+      "BSB",
+      "062 1119",
+      "Account Number",
+      "Account Name",
+      "createPayAnyoneBankAccount",
+      "Please enter a 6-digit BSB.",
+    ],
+    [
+      "Biller",
+      "Biller Code",
+      "12345678901",
+      "Customer Reference Number",
+      "Biller Description",
+      "createBpayBiller",
+      "Please enter a biller code of at most 10 digits.",
+    ],
+  ])(
+    "refuses a %s whose code has a digit too many, sending nothing",
+    async (kind, codeLabel, code, numberLabel, nameLabel, mutation, reason) => {
+      const session = await openPayees()
+      press("Add")
+      await passTime(100)
+      fireEvent.press(screen.getByText(kind))
+      fireEvent.changeText(screen.getByLabelText(codeLabel), code)
+      fireEvent.changeText(screen.getByLabelText(numberLabel), "11223344")
+      fireEvent.changeText(screen.getByLabelText(nameLabel), "Sam Lee")
+      press(`Add ${kind}`)
+      await passTime(800)
+      expect(screen.getByText(`We were unable to add this ${kind}. ${reason}`)).toBeOnTheScreen()
+      expect(screen.getByLabelText(codeLabel).props.value).toBe(code.replace(/\D/g, ""))
+      expect(session.variablesOf(mutation)).toEqual([])
+    },
+  )
+
   it("starts a new add with an empty code", async () => {
     const session = await openPayees()
     await startPayeeAdd({ code: "06211", number: "11223344", name: "Sam Lee" })

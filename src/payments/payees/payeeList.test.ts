@@ -3,8 +3,8 @@ import type { BpayBiller } from "@/core/api/records"
 
 import {
   billerCodeNumber,
+  codeTooLong,
   buildPayeeList,
-  digitsOnly,
   enablingFlags,
   entriesForTab,
   nameCharacters,
@@ -130,15 +130,6 @@ describe("enablingFlags", () => {
 })
 
 describe("field filters", () => {
-  it.each([
-    ["062 000", "062000"],
-    ["1,234.5-6", "123456"],
-    ["abc", ""],
-    ["٠١٢", ""],
-  ])("keeps the digits of %p", (typed, kept) => {
-    expect(digitsOnly(typed)).toBe(kept)
-  })
-
   it("keeps a name's letters, digits and blanks, at most 40", () => {
     expect(nameCharacters("Mr O'Brien-Smith & Co.")).toBe("Mr OBrienSmith  Co")
     expect(nameCharacters("x".repeat(50))).toHaveLength(40)
@@ -148,8 +139,18 @@ describe("field filters", () => {
     ["23796", 23796],
     ["", null],
     ["1234567890", 1234567890],
+    ["12345678901", null],
   ])("reads the biller code %p as %p", (code, value) => {
     expect(billerCodeNumber(code)).toBe(value)
+  })
+
+  it.each([
+    ["payee", "062111", null],
+    ["payee", "0621119", "bsb"],
+    ["biller", "1234567890", null],
+    ["biller", "12345678901", "billerCode"],
+  ] as const)("refuses a %s code %p as too long: %p", (kind, code, tooLong) => {
+    expect(codeTooLong(kind, code)).toBe(tooLong)
   })
 
   it.each([

@@ -1,5 +1,6 @@
 import type { PayeeListBankAccount } from "@/core/api/operations"
 import type { BpayBiller } from "@/core/api/records"
+import { checkIdentifier } from "@/core/helpers/identifierDigits"
 import { formatBSB } from "@/core/helpers/sharedHelpers"
 
 /** What an entry of the list is; it decides its icon, its dialog and how it is deleted. */
@@ -107,19 +108,24 @@ export function enablingFlags(
   }
 }
 
-/** Keeps digits only, as the code and number fields do with whatever is typed or pasted. */
-export function digitsOnly(typed: string): string {
-  return typed.replace(/[^0-9]/g, "")
-}
-
 /** Keeps the letters A-Z, digits and blanks a name may hold, at most 40. */
 export function nameCharacters(typed: string): string {
   return typed.replace(/[^A-Za-z0-9 ]/g, "").slice(0, 40)
 }
 
-/** The biller code as the back end takes it: an integer, or null for an empty code. */
+const BSB_DIGITS = 6
+const BILLER_CODE_DIGITS = 10
+
+/** The biller code as the back end takes it: an integer, or null for an empty code or one too long to be one. */
 export function billerCodeNumber(code: string): number | null {
-  return /^\d+$/.test(code) ? Number(code) : null
+  if (!/^\d+$/.test(code) || checkIdentifier(code, BILLER_CODE_DIGITS).isTooLong) return null
+  return Number(code)
+}
+
+/** Why the code field refuses an add before it is sent: more digits than a BSB or biller code has. */
+export function codeTooLong(kind: "payee" | "biller", code: string): "bsb" | "billerCode" | null {
+  if (kind === "payee") return checkIdentifier(code, BSB_DIGITS).isTooLong ? "bsb" : null
+  return checkIdentifier(code, BILLER_CODE_DIGITS).isTooLong ? "billerCode" : null
 }
 
 /** A refused payee add names the back end's reason; UK builds call a BSB a sort code. */

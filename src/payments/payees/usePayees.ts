@@ -26,6 +26,7 @@ import { AppContext } from "@/core/text/AppContext"
 
 import {
   billerCodeNumber,
+  codeTooLong,
   buildPayeeList,
   enablingFlags,
   entriesForTab,
@@ -285,7 +286,10 @@ export function usePayees(navigation: Navigation) {
     const typed = fields
     setFormOpen(false)
     setAddFailure("")
+    // Surplus digits are refused, never cut: the digits left would name another bank account or biller.
+    const tooLong = codeTooLong(kind, typed.code)
     mfa.send(kind, async (TwoFactorToken) => {
+      if (tooLong === "bsb") return { Success: false, Code: "400", Message: t("Payees-Please enter a 6-digit BSB.") }
       if (kind === "payee") {
         const { data, error } = await client.mutate({
           mutation: createPayAnyoneBankAccount,
@@ -296,6 +300,8 @@ export function usePayees(navigation: Navigation) {
         })
         return recordOrThrow({ record: data?.createPayAnyoneBankAccount, error })
       }
+      if (tooLong === "billerCode")
+        return { Success: false, Code: "400", Message: t("Payees-Please enter a biller code of at most 10 digits.") }
       const BillerCode = billerCodeNumber(typed.code)
       // The back end takes no biller without a code; it is refused here as it would be there.
       if (BillerCode === null)
