@@ -1,5 +1,5 @@
 import { BRANDS } from "./app.brands"
-import { contrastRatio } from "./src/core/theme/contrast"
+import { contrastRatio } from "./test/contrast"
 
 // Every text (or icon) colour of the brand table on the background the style tables draw it on.
 // A value starting with "#" is a fixed colour of the style tables rather than a brand key.

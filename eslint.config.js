@@ -69,6 +69,16 @@ const layoutZones = [
   },
 ]
 
+// Tests and the fixture builders beside them; everything else under src/ ships in the app.
+const TEST_FILES = ["**/*.test.ts", "**/*.test.tsx", "**/*Fixtures.ts", "**/*Fixtures.tsx", "src/payments/testing/**"]
+const testOnlyZones = [
+  {
+    target: "./src",
+    from: ["./e2e", "./test"],
+    message: "App code never imports the test set-up or the stand-in back end.",
+  },
+]
+
 // Platform differences live in the seams; a screen never asks which platform it runs on.
 const platformOs = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",
@@ -117,6 +127,12 @@ module.exports = defineConfig([
       ],
       "no-restricted-syntax": ["error", ownMock],
     },
+  },
+  // App code never reaches the test set-up or the stand-in back end; tests and their fixtures may.
+  {
+    files: ["src/**"],
+    ignores: TEST_FILES,
+    rules: { "import/no-restricted-paths": ["error", { zones: [...layoutZones, ...testOnlyZones] }] },
   },
   // The screen registry is the one place in core that names the areas' screens.
   { files: ["src/core/navigation/appScreens.ts"], rules: { "import/no-restricted-paths": "off" } },

@@ -2,8 +2,8 @@ import { act, screen, waitFor } from "@testing-library/react-native"
 import { Asset } from "expo-asset"
 
 import { Header } from "@/core/chrome/Header"
-import type { ScreenProps } from "@/core/navigation/PlaceholderScreen"
 import { buildInfo } from "@/core/platform/buildInfo"
+import type { ScreenProps } from "@test/PlaceholderScreen"
 import { renderScreen } from "@test/renderScreen"
 
 function HeaderScreen({ navigation }: ScreenProps) {

@@ -4,8 +4,8 @@ import { Text } from "react-native"
 
 import { handleGoBackOnPress } from "@/core/chrome/SmallHeader"
 import { createAppNavigation } from "@/core/navigation/createAppNavigation"
-import type { ScreenProps } from "@/core/navigation/PlaceholderScreen"
-import { PLACEHOLDER_SCREENS } from "@/core/navigation/placeholderScreens"
+import type { ScreenProps } from "@test/PlaceholderScreen"
+import { PLACEHOLDER_SCREENS } from "@test/placeholderScreens"
 import { renderScreen } from "@test/renderScreen"
 
 function Bare({ route }: ScreenProps) {

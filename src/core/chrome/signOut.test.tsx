@@ -15,10 +15,10 @@ import {
   storageSetItem,
 } from "@/core/api/tokenStore"
 import { createAppNavigation } from "@/core/navigation/createAppNavigation"
-import type { ScreenProps } from "@/core/navigation/PlaceholderScreen"
-import { PLACEHOLDER_SCREENS } from "@/core/navigation/placeholderScreens"
 import { secureStore } from "@/core/platform/secureStore"
 import { GLOBAL, type GlobalAccount, type GlobalCard } from "@/core/session/GLOBAL"
+import type { ScreenProps } from "@test/PlaceholderScreen"
+import { PLACEHOLDER_SCREENS } from "@test/placeholderScreens"
 import { renderScreen } from "@test/renderScreen"
 
 type Sent = { operationName?: string; authorization?: string }

@@ -11,10 +11,10 @@ import { Pressable, Text, View } from "react-native"
 import { APP_SCREENS, type AppScreens } from "@/core/navigation/appScreens"
 import { createAppNavigation } from "@/core/navigation/createAppNavigation"
 import { navigateTo } from "@/core/navigation/navigateTo"
-import type { ScreenProps } from "@/core/navigation/PlaceholderScreen"
-import { PLACEHOLDER_SCREENS } from "@/core/navigation/placeholderScreens"
 import type { AppRouteName } from "@/core/navigation/routes"
 import { AppContext } from "@/core/text/AppContext"
+import type { ScreenProps } from "@test/PlaceholderScreen"
+import { PLACEHOLDER_SCREENS } from "@test/placeholderScreens"
 import { renderScreen } from "@test/renderScreen"
 
 type State = NavigationState | PartialState<NavigationState> | undefined

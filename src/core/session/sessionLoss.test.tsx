@@ -8,11 +8,11 @@ import RCTNetworking from "react-native/Libraries/Network/RCTNetworking"
 import { buildClient } from "@/core/api/client"
 import { heldToken, holdToken, readTokenRecord, sessionGeneration, storageSetItem } from "@/core/api/tokenStore"
 import { createAppNavigation } from "@/core/navigation/createAppNavigation"
-import type { ScreenProps } from "@/core/navigation/PlaceholderScreen"
-import { PLACEHOLDER_SCREENS } from "@/core/navigation/placeholderScreens"
 import { GLOBAL, type GlobalAccount } from "@/core/session/GLOBAL"
 import { openSession } from "@e2e/backend/bank"
 import { createStandIn } from "@e2e/backend/standIn"
+import type { ScreenProps } from "@test/PlaceholderScreen"
+import { PLACEHOLDER_SCREENS } from "@test/placeholderScreens"
 import { renderScreen } from "@test/renderScreen"
 
 const SESSION = gql`

@@ -1,5 +1,5 @@
 import { buildPhoneStyles, type StyleName } from "@/core/theme/phoneStyles"
-import { configFor, phone, STYLE_NAMES } from "@/core/theme/styleFixtures"
+import { configFor, phone, STYLE_NAMES } from "@test/styleFixtures"
 
 const phoneTable = (device = phone(), changes: Record<string, unknown> = {}) =>
   buildPhoneStyles(configFor(device, changes), device)

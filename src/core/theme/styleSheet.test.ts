@@ -1,4 +1,4 @@
-import { configFor, phone, tablet } from "@/core/theme/styleFixtures"
+import { configFor, phone, tablet } from "@test/styleFixtures"
 
 type StyleSheetModule = typeof import("@/core/theme/styleSheet")
 

@@ -1,6 +1,6 @@
 import { buildPhoneStyles, type StyleName } from "@/core/theme/phoneStyles"
-import { configFor, phone, STYLE_NAMES, TABLET_CHANGED_NAMES, tablet } from "@/core/theme/styleFixtures"
 import { buildTabletStyles } from "@/core/theme/tabletStyles"
+import { configFor, phone, STYLE_NAMES, TABLET_CHANGED_NAMES, tablet } from "@test/styleFixtures"
 
 const tabletTable = (device = tablet(), changes: Record<string, unknown> = {}) =>
   buildTabletStyles(configFor(device, changes), device)

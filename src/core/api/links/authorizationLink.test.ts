@@ -1,9 +1,9 @@
 import * as ExpoSecureStore from "expo-secure-store"
 
 import { authorizationLink } from "@/core/api/links/authorizationLink"
-import { answerWith, runLink } from "@/core/api/links/linkHarness"
 import { endSession, heldToken, holdToken, sessionGeneration } from "@/core/api/tokenStore"
 import { secureStore } from "@/core/platform/secureStore"
+import { answerWith, runLink } from "@test/linkHarness"
 
 const TOKEN_KEY = "brindlemoor.token"
 const ok = answerWith({ data: { probe: 1 } })

@@ -2,9 +2,9 @@ import * as AsyncStorage from "@react-native-async-storage/async-storage"
 
 import { ENV_KEY, writeEnvironment } from "@/core/api/environment"
 import { createEnvironmentLink } from "@/core/api/links/environmentLink"
-import { answerWith, runLink } from "@/core/api/links/linkHarness"
 import { settings } from "@/core/config/settings"
 import { localStorage } from "@/core/platform/localStorage"
+import { answerWith, runLink } from "@test/linkHarness"
 
 const ok = answerWith({ data: { probe: 1 } })
 

@@ -1,8 +1,8 @@
 import { ServerError } from "@apollo/client"
 
 import { errorLoggingLink } from "@/core/api/links/errorLoggingLink"
-import { answerWith, runLink } from "@/core/api/links/linkHarness"
 import { holdToken } from "@/core/api/tokenStore"
+import { answerWith, runLink } from "@test/linkHarness"
 
 const CONSOLE_METHODS = ["log", "info", "warn", "error", "debug"] as const
 

@@ -3,9 +3,9 @@ import { SetContextLink } from "@apollo/client/link/context"
 import { firstValueFrom, tap } from "rxjs"
 
 import { createHttpLink } from "@/core/api/links/httpLink"
-import { testClient } from "@/core/api/links/linkHarness"
 import { settings } from "@/core/config/settings"
 import { RequestTimedOut } from "@/core/helpers/timeLimit"
+import { testClient } from "@test/linkHarness"
 
 const QUERY = gql`
   query probe($id: String) {

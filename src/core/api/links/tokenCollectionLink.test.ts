@@ -1,7 +1,7 @@
-import { answerLater, answerWith, runLink } from "@/core/api/links/linkHarness"
 import { tokenCollectionLink } from "@/core/api/links/tokenCollectionLink"
 import { endSession, heldToken, holdToken, readTokenRecord } from "@/core/api/tokenStore"
 import { secureStore } from "@/core/platform/secureStore"
+import { answerLater, answerWith, runLink } from "@test/linkHarness"
 
 const TOKEN_KEY = "brindlemoor.token"
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))

@@ -1,8 +1,8 @@
 import * as ExpoSecureStore from "expo-secure-store"
 
-import { answerWith, runLink } from "@/core/api/links/linkHarness"
 import { AUTH_TRUSTED_DEVICE_KEY, trustedDeviceLink } from "@/core/api/links/trustedDeviceLink"
 import { secureStore } from "@/core/platform/secureStore"
+import { answerWith, runLink } from "@test/linkHarness"
 
 const ok = answerWith({ data: { probe: 1 } })
 

@@ -1,9 +1,9 @@
 import { gql, ServerError } from "@apollo/client"
 
-import { answerWith, runLink, testClient } from "@/core/api/links/linkHarness"
 import { unauthorizedLink } from "@/core/api/links/unauthorizedLink"
 import { heldToken, holdToken, readTokenRecord, sessionGeneration } from "@/core/api/tokenStore"
 import { secureStore } from "@/core/platform/secureStore"
+import { answerWith, runLink, testClient } from "@test/linkHarness"
 
 const TOKEN_KEY = "brindlemoor.token"
 const CACHED = gql`

@@ -2,7 +2,7 @@ import { buildAppConfig, type AppConfigRecord } from "@/core/config/buildAppConf
 import type { DeviceFacts } from "@/core/platform/deviceFacts"
 import type { StyleName } from "@/core/theme/phoneStyles"
 
-import { BRANDS } from "../../../app.brands"
+import { BRANDS } from "../app.brands"
 
 /** Every name of the phone table, in the order the screens' roles group them. */
 export const STYLE_NAMES: StyleName[] = [

@@ -16,7 +16,7 @@ type Chrome = {
   footer?: FooterWord
 }
 
-/** A screen that is not built yet: its route name inside the chrome the finished screen will draw. */
+/** A screen that shows its route name inside the chrome the real screen draws. */
 export function placeholderScreen({ bar, footer }: Chrome) {
   function PlaceholderScreen({ navigation, route }: ScreenProps) {
     return (

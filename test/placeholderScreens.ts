@@ -1,8 +1,8 @@
 import type { AppScreens } from "@/core/navigation/appScreens"
-import { placeholderScreen } from "@/core/navigation/PlaceholderScreen"
+import { placeholderScreen } from "@test/PlaceholderScreen"
 
-// Stand-ins for the account and payment screens until they are built: each shows its route name inside
-// the chrome the finished screen draws (bar and footer word).
+// Screens that show their route name inside the chrome the real screen draws (bar and footer word), so the
+// navigation tests see where a move lands without loading the real screens and their queries.
 const HomeScreen = placeholderScreen({ bar: "header", footer: "Loans" })
 const AccountScreen = placeholderScreen({ bar: "small" })
 const TransactionScreen = placeholderScreen({ bar: "small" })
