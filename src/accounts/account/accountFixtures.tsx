@@ -24,19 +24,23 @@ export type AccountRun = {
   sent: () => string[]
 }
 
-/** The account screen of the SMS customer's account, against the stand-in in-process, or a given client. */
+type ShowOptions = {
+  client?: ApolloClient
+  nickname?: string
+  account?: AccountParam
+  faults?: FaultRule[]
+  /** The signed-in customer; the SMS customer unless given. */
+  username?: string
+}
+
+/** The account screen of a customer's account, against the stand-in in-process, or a given client. */
 export async function showAccount(
   accountId: string,
-  {
-    client,
-    nickname,
-    account,
-    faults = [],
-  }: { client?: ApolloClient; nickname?: string; account?: AccountParam; faults?: FaultRule[] } = {},
+  { client, nickname, account, faults = [], username = "sms.saver" }: ShowOptions = {},
 ): Promise<AccountRun> {
   const standIn = createStandIn()
   for (const rule of faults) standIn.faults.set(rule)
-  const customer = standIn.bank.customers.find((c) => c.username === "sms.saver")!
+  const customer = standIn.bank.customers.find((c) => c.username === username)!
   holdToken({ accessToken: openSession(standIn.bank, customer.Id).token })
   const requests: { operationName: string; variables: Record<string, unknown> }[] = []
   const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
