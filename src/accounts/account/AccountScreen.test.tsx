@@ -28,9 +28,17 @@ describe("AccountScreen transactions", () => {
     expect(screen.getByText("TRANSACTIONS")).toBeOnTheScreen()
   })
 
+  it("sends one request for two end-of-list signals before the page arrives", async () => {
+    // Without the client merging identical requests, so only the screen's own guard keeps it to one.
+    const run = await showAccount(SMS.loanPI, { deduplicates: false })
+    endReached()
+    endReached()
+    await settle()
+    expect(run.pagesAsked()).toHaveLength(2)
+  })
+
   it("pages on to the end with one request per page, past a page the filter empties", async () => {
     const run = await showAccount(SMS.loanPI)
-    // Two end-of-list signals before the page arrives send one request.
     endReached()
     endReached()
     await settle()
