@@ -145,9 +145,11 @@ async function main() {
       results.push(result)
       console.log(
         `${String(account.records).padStart(5)} records: ${String(result.requests).padStart(4)} page requests, ` +
-          `${result.repeated} repeated, heap growth ${(result.heapGrowth / 1024 / 1024).toFixed(1)} MB, ${result.ms} ms, ` +
-          `${Math.round(result.firstMsPerPage)} ms per page over the first ${PAGES_COMPARED} pages, ` +
-          `${Math.round(result.lastMsPerPage)} ms over the last ${PAGES_COMPARED}`,
+          `${result.repeated} repeated, heap growth ${(result.heapGrowth / 1024 / 1024).toFixed(1)} MB, ${result.ms} ms` +
+          (Number.isNaN(result.firstMsPerPage)
+            ? ""
+            : `, ${Math.round(result.firstMsPerPage)} ms per page over the first ${PAGES_COMPARED} pages, ` +
+              `${Math.round(result.lastMsPerPage)} ms over the last ${PAGES_COMPARED}`),
       )
     }
     const [short, long] = results
