@@ -1,4 +1,5 @@
 import { InMemoryCache, type FieldMergeFunction, type FieldPolicy } from "@apollo/client"
+import type { Reference, StoreObject } from "@apollo/client/cache"
 
 type Tree = { [key: string]: unknown }
 
@@ -57,7 +58,7 @@ export function mergeTrees(existing: unknown, incoming: unknown): unknown {
 
 const mergeAnswers: FieldMergeFunction = (existing, incoming) => mergeTrees(existing, incoming)
 
-type HeldConnection = { pageInfo: unknown; edges: readonly unknown[] }
+type HeldConnection = { pageInfo: StoreObject | Reference; edges: readonly unknown[] }
 
 /**
  * An account's transactions are held once, under the account alone, and grow by each page's edges: the first page
@@ -70,7 +71,7 @@ export const transactionPagesPolicy: FieldPolicy<HeldConnection> = {
   merge(existing, incoming, { args, readField }) {
     const after = (args?.after as string | null | undefined) ?? null
     if (after === null || existing === undefined) return incoming
-    const endCursor = readField<string | null>("endCursor", existing.pageInfo as never)
+    const endCursor = readField<string | null>("endCursor", existing.pageInfo)
     if (endCursor !== after) return existing
     return { ...incoming, edges: [...existing.edges, ...incoming.edges] }
   },
