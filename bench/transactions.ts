@@ -1,5 +1,7 @@
 // Pages an account's transactions to the end in the web build, against the stand-in, and prints how many page
 // requests went (none may repeat) and how much the JS heap grew: the 5,000-record account against the 500 one.
+// Paging must stay flat: the last ten pages of the long account may take at most 1.5x the time per page of its
+// first ten, and its heap growth at most 3x that of the 500-record account.
 // Build the web app first with the same STAND_IN_PORT.
 import { spawn } from "node:child_process"
 import type { Server } from "node:http"
@@ -62,7 +64,16 @@ async function openAccount(page: Page, tile: string): Promise<void> {
   await visible(page, "TRANSACTIONS").waitFor()
 }
 
-type PageAnswer = { after: unknown; hasNextPage: boolean }
+type PageAnswer = { after: unknown; hasNextPage: boolean; at: number }
+
+const PAGES_COMPARED = 10
+const TIME_RATIO_GOAL = 1.5
+const HEAP_RATIO_GOAL = 3
+
+/** Milliseconds per page over `PAGES_COMPARED` pages, from the answer before them (the first page opens the screen). */
+function msPerPage(answers: readonly PageAnswer[], from: number): number {
+  return (answers[from + PAGES_COMPARED].at - answers[from].at) / PAGES_COMPARED
+}
 
 async function pageToEnd(page: Page, tile: string) {
   const answers: PageAnswer[] = []
@@ -71,7 +82,7 @@ async function pageToEnd(page: Page, tile: string) {
     if (!body?.includes('"operationName":"accountTransactionsConnection"')) return
     const json = await response.json().catch(() => null)
     const hasNextPage = json?.data?.transactionsByAccount?.pageInfo?.hasNextPage === true
-    answers.push({ after: JSON.parse(body).variables.after, hasNextPage })
+    answers.push({ after: JSON.parse(body).variables.after, hasNextPage, at: Date.now() })
   })
   // A busy machine makes the first drawing slow; the figures that matter are counts and heap sizes.
   page.setDefaultTimeout(120_000)
@@ -101,7 +112,15 @@ async function pageToEnd(page: Page, tile: string) {
   const ms = Date.now() - started
   const after = await heap()
   const cursors = answers.map((a) => a.after)
-  return { requests: answers.length, repeated: cursors.length - new Set(cursors).size, heapGrowth: after - before, ms }
+  const paged = answers.length > PAGES_COMPARED
+  return {
+    requests: answers.length,
+    repeated: cursors.length - new Set(cursors).size,
+    heapGrowth: after - before,
+    ms,
+    firstMsPerPage: paged ? msPerPage(answers, 0) : NaN,
+    lastMsPerPage: paged ? msPerPage(answers, answers.length - 1 - PAGES_COMPARED) : NaN,
+  }
 }
 
 async function main() {
@@ -118,15 +137,38 @@ async function main() {
   try {
     await waitForBackend()
     console.log("paging an account's transactions to the end (pages of 50)")
+    const results = []
     for (const account of ACCOUNTS) {
       const context = await browser.newContext({ viewport: { width: 430, height: 900 } })
       const result = await pageToEnd(await context.newPage(), account.tile)
       await context.close()
+      results.push(result)
       console.log(
         `${String(account.records).padStart(5)} records: ${String(result.requests).padStart(4)} page requests, ` +
-          `${result.repeated} repeated, heap growth ${(result.heapGrowth / 1024 / 1024).toFixed(1)} MB, ${result.ms} ms`,
+          `${result.repeated} repeated, heap growth ${(result.heapGrowth / 1024 / 1024).toFixed(1)} MB, ${result.ms} ms` +
+          (Number.isNaN(result.firstMsPerPage)
+            ? ""
+            : `, ${Math.round(result.firstMsPerPage)} ms per page over the first ${PAGES_COMPARED} pages, ` +
+              `${Math.round(result.lastMsPerPage)} ms over the last ${PAGES_COMPARED}`),
       )
     }
+    const [short, long] = results
+    const expectedPages = ACCOUNTS[1].records / 50
+    const timeRatio = long.lastMsPerPage / long.firstMsPerPage
+    const heapRatio = long.heapGrowth / short.heapGrowth
+    const verdict = (ok: boolean) => (ok ? "meets its goal" : "MISSES its goal")
+    console.log(
+      `time per page, last ${PAGES_COMPARED} / first ${PAGES_COMPARED} pages of ${ACCOUNTS[1].records} records: ` +
+        `${timeRatio.toFixed(2)}x (goal at most ${TIME_RATIO_GOAL}x): ${verdict(timeRatio <= TIME_RATIO_GOAL)}`,
+    )
+    console.log(
+      `heap growth, ${ACCOUNTS[1].records} / ${ACCOUNTS[0].records} records: ` +
+        `${heapRatio.toFixed(2)}x (goal at most ${HEAP_RATIO_GOAL}x): ${verdict(heapRatio <= HEAP_RATIO_GOAL)}`,
+    )
+    console.log(
+      `page requests of ${ACCOUNTS[1].records} records: ${long.requests}, ${long.repeated} repeated ` +
+        `(goal ${expectedPages}, none repeated): ${verdict(long.requests === expectedPages && long.repeated === 0)}`,
+    )
   } finally {
     await browser.close()
     server.close()

@@ -1,5 +1,5 @@
 import { openAccount, requestsOf, signInToHome, visible, visibleButton } from "./accountsJourney"
-import { expect, test } from "./harness"
+import { expect, failNext, test } from "./harness"
 
 test("the transactions page on to the end with no page asked for twice, and one opens", async ({ page, pageLog }) => {
   await signInToHome(page)
@@ -35,9 +35,17 @@ test("the transactions page on to the end with no page asked for twice, and one 
   // Coming back shows the list as it was, without asking again.
   expect(requestsOf(pageLog, "accountTransactionsConnection")).toHaveLength(4)
 
+  // A refresh that fails keeps the rows and the button, and says so.
+  await failNext("transactionsByAccount", { fault: "status", status: 500 })
+  await visibleButton(page, "Refresh").click()
+  await expect(visible(page, "The transactions could not be refreshed. Please try again.")).toBeVisible()
+  await expect(visible(page, "Loan drawdown")).toBeVisible()
+  await expect(page.getByText("There was a problem fetching data from the server. Please try again.")).toHaveCount(0)
+
   // The browser has no pull gesture: the refresh button starts again from the first page.
   await visibleButton(page, "Refresh").click()
-  await expect.poll(() => requestsOf(pageLog, "accountTransactionsConnection").length).toBe(5)
-  expect(requestsOf(pageLog, "accountTransactionsConnection")[4].after).toBeNull()
+  await expect.poll(() => requestsOf(pageLog, "accountTransactionsConnection").length).toBe(6)
+  expect(requestsOf(pageLog, "accountTransactionsConnection")[5].after).toBeNull()
   await expect(visible(page, "PENDING")).toBeVisible()
+  await expect(page.getByText("The transactions could not be refreshed. Please try again.")).toHaveCount(0)
 })

@@ -1,5 +1,5 @@
 // The sample customers' transactions, newest first, dated from the bank's clock so "future" stays future.
-import { SMS } from "./ids"
+import { OTHERS, SMS } from "./ids"
 
 export type SampleTransaction = {
   Id: string
@@ -124,10 +124,27 @@ export const LOAN_PLAN: readonly Plan[] = [
   { kind: "settled", id: 159, note: "Loan drawdown" },
 ]
 
+/**
+ * An account whose first two pages hold only records the list leaves out (future-dated, backed out, pending of
+ * other kinds or reversed); its shown records start on page three.
+ */
+export const HIDDEN_FIRST_PLAN: readonly Plan[] = [
+  ...Array.from({ length: 100 }, (_, i): Plan => ({
+    kind: (["future", "backedOut", "pendingDropped", "pendingReversed"] as const)[i % 4],
+    id: i,
+    note: "Hidden",
+  })),
+  ...settled(19, 100),
+  { kind: "settled", id: 119, note: "First advance" },
+]
+
 /** The first page of the main loan shows its record at this place with this note, then the repeat's. */
 export const REPEATED_NOTE = { first: "Hardware store (pending)", second: "Hardware store" }
 
-/** Transactions by account id; the SMSF loan (5,000) and the interest-only loan (500) are for the paging bench. */
+/**
+ * Transactions by account id; the authenticator customer's loan opens with two pages the list hides, and the SMSF
+ * loan (5,000) and the interest-only loan (500) are for the paging bench.
+ */
 export function sampleTransactions(now: number): Map<string, SampleTransaction[]> {
   return new Map([
     [SMS.loanPI, build(1, LOAN_PLAN, now, 250000)],
@@ -135,6 +152,7 @@ export function sampleTransactions(now: number): Map<string, SampleTransaction[]
     [SMS.cardAccount, build(3, settled(5), now, 500)],
     [SMS.loanSMSF, build(4, settled(5000), now, 400000)],
     [SMS.loanIO, build(7, settled(500), now, 500000)],
+    [OTHERS["app.authenticator"].loan, build(21, HIDDEN_FIRST_PLAN, now, 287400)],
   ])
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native"
 import * as Clipboard from "expo-clipboard"
 import { Alert } from "react-native"
 
-import { SMS } from "@e2e/backend/sample/ids"
+import { OTHERS, SMS } from "@e2e/backend/sample/ids"
 import { REPEATED_NOTE } from "@e2e/backend/sample/transactions"
 
 import { settle, showAccount } from "./accountFixtures"
@@ -28,9 +28,17 @@ describe("AccountScreen transactions", () => {
     expect(screen.getByText("TRANSACTIONS")).toBeOnTheScreen()
   })
 
+  it("sends one request for two end-of-list signals before the page arrives", async () => {
+    // Without the client merging identical requests, so only the screen's own guard keeps it to one.
+    const run = await showAccount(SMS.loanPI, { deduplicates: false })
+    endReached()
+    endReached()
+    await settle()
+    expect(run.pagesAsked()).toHaveLength(2)
+  })
+
   it("pages on to the end with one request per page, past a page the filter empties", async () => {
     const run = await showAccount(SMS.loanPI)
-    // Two end-of-list signals before the page arrives send one request.
     endReached()
     endReached()
     await settle()
@@ -94,6 +102,62 @@ describe("AccountScreen transactions", () => {
     await settle()
     expect(run.pagesAsked().at(-1)?.after).toBeNull()
     expect(rows()).toHaveLength(46)
+  })
+
+  it.each([
+    ["fails as a whole", { fault: "status", status: 500 } as const],
+    ["drops the connection", { fault: "drop" } as const],
+    ["is answered with an error and no list", { fault: "error", message: "Unavailable" } as const],
+  ])("keeps the rows and the refresh when a refresh %s, and says it failed", async (_case, fault) => {
+    const run = await showAccount(SMS.loanPI)
+    endReached()
+    await settle()
+    const before = rows().map((row) => row.Id)
+    run.standIn.faults.set({ match: "transactionsByAccount", ...fault })
+    fireEvent(list(), "refresh")
+    await settle()
+    expect(rows().map((row) => row.Id)).toEqual(before)
+    expect(screen.getByText("The transactions could not be refreshed. Please try again.")).toBeOnTheScreen()
+    expect(screen.queryByText("There was a problem fetching data from the server. Please try again.")).toBeNull()
+    // The list can still be pulled down, and a refresh that works starts again from the first page.
+    fireEvent(list(), "refresh")
+    await settle()
+    expect(rows()).toHaveLength(46)
+    expect(screen.queryByText("The transactions could not be refreshed. Please try again.")).toBeNull()
+  })
+
+  it("asks for no further page while a refresh is on its way, and misses no page after it", async () => {
+    const run = await showAccount(SMS.loanPI)
+    for (let i = 0; i < 5; i++) {
+      endReached()
+      await settle()
+    }
+    const all = rows().map((row) => row.Id)
+    fireEvent(list(), "refresh")
+    await settle()
+    endReached()
+    await settle()
+    const asked = run.pagesAsked().length
+    // A refresh and an end-of-list signal in the same frame: only the first page goes.
+    fireEvent(list(), "refresh")
+    endReached()
+    await settle()
+    expect(run.pagesAsked().slice(asked)).toEqual([{ after: null, first: 50 }])
+    for (let i = 0; i < 5; i++) {
+      endReached()
+      await settle()
+    }
+    expect(rows().map((row) => row.Id)).toEqual(all)
+  })
+
+  it("asks on past first pages that show nothing until a row shows", async () => {
+    const run = await showAccount(OTHERS["app.authenticator"].loan, { username: "app.authenticator" })
+    expect(screen.queryByText("There are no transactions on this account")).toBeNull()
+    expect(rows()).toHaveLength(20)
+    expect(rows().at(-1)?.Note).toBe("First advance")
+    const cursors = run.pagesAsked().map((page) => page.after)
+    expect(cursors).toHaveLength(3)
+    expect(new Set(cursors).size).toBe(3)
   })
 
   it("opens a transaction's record from its row", async () => {

@@ -1,7 +1,7 @@
 import type { RouteProp } from "@react-navigation/native"
 import { StatusBar } from "expo-status-bar"
 import { useCallback, useContext, useState } from "react"
-import { View } from "react-native"
+import { StyleSheet, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
 
 import type { TransactionNode } from "@/core/api/operations"
@@ -51,7 +51,9 @@ export function AccountScreen({ navigation, route }: Props) {
   )
 
   return (
-    <SafeAreaView style={styleSheet.container} edges={["bottom", "left", "right"]}>
+    // Fills the card rather than growing with the list: a browser's stack lets a screen grow with its content,
+    // and a list as tall as its rows draws every row instead of those near the view.
+    <SafeAreaView style={[styleSheet.container, StyleSheet.absoluteFill]} edges={["bottom", "left", "right"]}>
       <SmallHeader navigation={navigation} />
       <View style={[styleSheet.mainContainer, { width: "100%" }]}>
         <AccountDetailsSection

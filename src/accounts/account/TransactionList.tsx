@@ -1,5 +1,5 @@
-import { useContext } from "react"
-import { ActivityIndicator, FlatList, View } from "react-native"
+import { useCallback, useContext } from "react"
+import { ActivityIndicator, FlatList, View, type ListRenderItem } from "react-native"
 
 import type { TransactionNode } from "@/core/api/operations"
 import { AppConfig } from "@/core/config/appConfig"
@@ -25,9 +25,16 @@ function ListBox({ children }: { children: React.ReactNode }) {
   )
 }
 
+const keyOf = (transaction: TransactionNode) => transaction.Id
+
 /** The account's transactions, drawn near the visible area only, with the next page asked for before the end. */
 export function TransactionList({ pages, onOpen }: Props) {
   const { t } = useContext(AppContext)
+  // Stable, so a new page draws only its own rows: the memoised rows already drawn are left as they are.
+  const renderItem = useCallback<ListRenderItem<TransactionNode>>(
+    ({ item }) => <TransactionRow transaction={item} onOpen={onOpen} />,
+    [onOpen],
+  )
   if (pages.status === "failed") {
     return (
       <ListBox>
@@ -47,6 +54,11 @@ export function TransactionList({ pages, onOpen }: Props) {
   return (
     <View style={{ flex: 1, width: "100%" }}>
       <RefreshButton isRefreshing={pages.isRefreshing} onRefresh={pages.refresh} />
+      {pages.hasRefreshFailed ? (
+        <Text style={[styleSheet.emptyBodyText, { marginHorizontal: 15 }]} accessibilityRole="alert">
+          {t("Account-The transactions could not be refreshed. Please try again.")}
+        </Text>
+      ) : null}
       {pages.status === "empty" ? (
         <ListBox>
           <Text style={styleSheet.emptyBodyText}>{t("Pending-There are no transactions on this account")}</Text>
@@ -55,8 +67,8 @@ export function TransactionList({ pages, onOpen }: Props) {
         <FlatList
           testID="transactions"
           data={pages.transactions}
-          keyExtractor={(item) => item.Id}
-          renderItem={({ item }) => <TransactionRow transaction={item} onOpen={onOpen} />}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
           onEndReached={pages.loadMore}
           onEndReachedThreshold={0.5}
           refreshing={pages.isRefreshing}

@@ -1,9 +1,10 @@
 import { edge, pageInfo, txn } from "./fixtures"
 import {
+  askOnCursor,
   dedupeById,
   filterConnection,
   isShownTransaction,
-  mergeFurtherPage,
+  MAX_HIDDEN_PAGES_IN_A_ROW,
   nextPageCursor,
   shownTransactions,
 } from "./transactionPages"
@@ -64,33 +65,6 @@ describe("filterConnection and dedupeById", () => {
   })
 })
 
-describe("mergeFurtherPage", () => {
-  const held = {
-    pageInfo: pageInfo({ totalCount: 120, hasNextPage: true, endCursor: "c50" }),
-    edges: [edge(txn({ Id: "a" })), edge(txn({ Id: "x", WasBackedOut: true }))],
-  }
-
-  it("adds the page's shown edges and takes its page info", () => {
-    const page = {
-      pageInfo: pageInfo({ totalCount: 120, hasNextPage: true, endCursor: "c100" }),
-      edges: [edge(txn({ Id: "b" })), edge(txn({ Id: "y", IsPending: true, AppearsOnStatement: false }))],
-    }
-    const merged = mergeFurtherPage(held, page, NOW)
-    expect(merged.edges.map((e) => e.node.Id)).toEqual(["a", "b"])
-    expect(merged.pageInfo.endCursor).toBe("c100")
-  })
-
-  it("moves the cursor on past a page the filter empties, so the same page is not asked for again", () => {
-    const page = {
-      pageInfo: pageInfo({ totalCount: 120, hasNextPage: true, endCursor: "c100" }),
-      edges: [edge(txn({ Id: "z", EffectiveDate: "2099-01-01T00:00:00.000Z" }))],
-    }
-    const merged = mergeFurtherPage(held, page, NOW)
-    expect(merged.edges.map((e) => e.node.Id)).toEqual(["a"])
-    expect(merged.pageInfo.endCursor).toBe("c100")
-  })
-})
-
 describe("nextPageCursor", () => {
   const held = (totalCount: number, endCursor: string | null = "c50") => ({
     pageInfo: pageInfo({ totalCount, hasNextPage: true, endCursor }),
@@ -110,5 +84,24 @@ describe("nextPageCursor", () => {
     ["nothing held yet", null, idle, null],
   ])("%s: %s", (_case, heldPages, paging, expected) => {
     expect(nextPageCursor(heldPages, paging)).toBe(expected)
+  })
+})
+
+describe("askOnCursor", () => {
+  const page = (fields: Parameters<typeof pageInfo>[0] = {}) => ({
+    pageInfo: pageInfo({ totalCount: 300, hasNextPage: true, endCursor: "c100", ...fields }),
+    edges: [],
+  })
+
+  it.each([
+    ["the first page that showed nothing", page(), 1, "c100"],
+    ["the last page allowed before the list gives up", page(), MAX_HIDDEN_PAGES_IN_A_ROW - 1, "c100"],
+    ["as many hidden pages in a row as the bound", page(), MAX_HIDDEN_PAGES_IN_A_ROW, null],
+    ["a page that showed a row", page(), 0, null],
+    ["the last page", page({ hasNextPage: false }), 1, null],
+    ["an account of 50 or fewer, whatever hasNextPage says", page({ totalCount: 50 }), 1, null],
+    ["a page without an end cursor", page({ endCursor: null }), 1, null],
+  ])("%s", (_case, held, hiddenInARow, expected) => {
+    expect(askOnCursor(held, hiddenInARow)).toBe(expected)
   })
 })

@@ -49,17 +49,6 @@ export function shownTransactions(edges: readonly Edge[], now: number): Transact
 
 export type HeldPages = TransactionsPage
 
-/**
- * The held result after a further page: the shown edges so far, then the page's shown edges, and always the
- * page's `pageInfo`, so the next request starts after this page even when it showed nothing.
- */
-export function mergeFurtherPage(held: HeldPages, page: HeldPages, now: number): HeldPages {
-  return {
-    pageInfo: page.pageInfo,
-    edges: [...filterConnection(held.edges, now), ...filterConnection(page.edges, now)],
-  }
-}
-
 export type PagingState = {
   /** A further page is on its way. */
   isLoadingMore: boolean
@@ -75,6 +64,19 @@ export function nextPageCursor(held: HeldPages | null | undefined, paging: Pagin
   if (held.pageInfo.totalCount <= PAGE_SIZE) return null
   const after = held.pageInfo.endCursor
   return after !== null && !paging.fetchedAfter.has(after) ? after : null
+}
+
+/** Pages in a row that show no row, after which the list stops asking on by itself. */
+export const MAX_HIDDEN_PAGES_IN_A_ROW = 6
+
+/**
+ * Where to ask on by itself after a page came that showed no row (`hiddenInARow` such pages so far, this one
+ * included): past it, while the back end says there are more and the bound is not reached. Otherwise null.
+ */
+export function askOnCursor(page: HeldPages, hiddenInARow: number): string | null {
+  if (hiddenInARow === 0 || hiddenInARow >= MAX_HIDDEN_PAGES_IN_A_ROW) return null
+  if (!page.pageInfo.hasNextPage || page.pageInfo.totalCount <= PAGE_SIZE) return null
+  return page.pageInfo.endCursor
 }
 
 /** The rows to draw as of the device clock now. */

@@ -1,4 +1,5 @@
-import { InMemoryCache, type FieldMergeFunction } from "@apollo/client"
+import { InMemoryCache, type FieldMergeFunction, type FieldPolicy } from "@apollo/client"
+import type { Reference, StoreObject } from "@apollo/client/cache"
 
 type Tree = { [key: string]: unknown }
 
@@ -57,6 +58,25 @@ export function mergeTrees(existing: unknown, incoming: unknown): unknown {
 
 const mergeAnswers: FieldMergeFunction = (existing, incoming) => mergeTrees(existing, incoming)
 
+type HeldConnection = { pageInfo: StoreObject | Reference; edges: readonly unknown[] }
+
+/**
+ * An account's transactions are held once, under the account alone, and grow by each page's edges: the first page
+ * (no `after`) starts the list afresh, a page is added only when it follows the held list's end cursor, and any
+ * other page (one asked for before a refresh replaced the list) is dropped, so no page goes missing in between.
+ * With nothing held (the cache was emptied meanwhile) the page stands alone until the first page comes again.
+ */
+export const transactionPagesPolicy: FieldPolicy<HeldConnection> = {
+  keyArgs: ["accountId"],
+  merge(existing, incoming, { args, readField }) {
+    const after = (args?.after as string | null | undefined) ?? null
+    if (after === null || existing === undefined) return incoming
+    const endCursor = readField<string | null>("endCursor", existing.pageInfo)
+    if (endCursor !== after) return existing
+    return { ...incoming, edges: [...existing.edges, ...incoming.edges] }
+  },
+}
+
 /**
  * Records carry `Id`, not `id`, so none is normalised and each root field keeps its own copy.
  * `userSession` and `financeSummary` are asked for by several live queries with different
@@ -65,15 +85,11 @@ const mergeAnswers: FieldMergeFunction = (existing, incoming) => mergeTrees(exis
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
-      // Each held page of transactions is kept once: a list grown page by page then holds references to the
-      // edges it already had instead of a new copy of every one (a long list otherwise costs time and memory
-      // that grow with the square of its length). The node's Id is in the key, so cursors that repeat from
-      // one account to another never mix.
-      TransactionEdge: { keyFields: ["cursor", "node", ["Id"]] },
       Query: {
         fields: {
           userSession: { merge: mergeAnswers },
           financeSummary: { merge: mergeAnswers },
+          transactionsByAccount: transactionPagesPolicy,
         },
       },
     },

@@ -329,6 +329,10 @@ const ownTexts = {
     English: "There was a problem fetching data from the server. Please try again.",
     Chinese: "从服务器获取数据时出现问题，请重试。",
   },
+  "Account-The transactions could not be refreshed. Please try again.": {
+    English: "The transactions could not be refreshed. Please try again.",
+    Chinese: "无法刷新交易记录。请重试。",
+  },
   "Account-Account details": { English: "Account details", Chinese: "账户详情" },
   "Account-Your {{word}} and Account number have been copied to your device clipboard.": {
     English: "Your {{word}} and Account number have been copied to your device clipboard.",
