@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { translatorFor } from "@/core/text/language"
 import * as keys from "@/payments/form/formTexts"
@@ -147,6 +147,47 @@ describe("Transfer", () => {
     await settle(800)
     expect(await screen.findByText(/^Transfer Confirmation RC\d+/)).toBeOnTheScreen()
     expect(standIn.bank.payments).toHaveLength(1)
+  })
+})
+
+describe("Transfer's dates", () => {
+  /** Picks a day in the open calendar as the calendar hands it back: an instant of that day in the phone's zone. */
+  async function pick(field: string, picked: Date) {
+    press(field)
+    await settle()
+    const [calendar] = screen.UNSAFE_root.findAll((node) => node.props.saveLabel === "Done" && node.props.visible)
+    act(() => calendar.props.onConfirm({ date: picked }))
+  }
+  const dayText = (day: Date) =>
+    `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`
+  const shown = (day: Date) =>
+    `${day.getDate()} ${day.toLocaleDateString("en-AU", { month: "short" })} ${day.getFullYear()}`
+
+  // `npm test` runs this in Auckland and Los Angeles as well: a midnight pick is already the day before in Sydney
+  // west of it, an end-of-day pick already the day after east of it.
+  it("sends exactly the start and end days picked in the calendar, whatever the phone's zone", async () => {
+    const { standIn } = await renderTransfer()
+    await fillTransfer()
+    const today = new Date()
+    const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 10)
+    const end = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 40, 23, 59, 59, 999)
+    fireEvent.press(screen.getByText("Recurring Payment"))
+    fireEvent.press(screen.getByText("On a certain date"))
+    await pick("When", start)
+    await pick("On a certain date", end)
+    await settle()
+    expect(screen.getByText(shown(start))).toBeOnTheScreen()
+    expect(screen.getByText(shown(end))).toBeOnTheScreen()
+    press("Transfer Now")
+    press("Proceed")
+    await settle(800)
+    expect(await screen.findByText(/^Transfer Confirmation RC\d+ 12\.34$/)).toBeOnTheScreen()
+    expect(standIn.bank.payments[0].input).toMatchObject({
+      Frequency: "WEEKLY",
+      RecurrenceEnd: "BYDATE",
+      StartingOn: `${dayText(start)}T00:00:00.000Z`,
+      EndingOn: `${dayText(end)}T00:00:00.000Z`,
+    })
   })
 })
 
