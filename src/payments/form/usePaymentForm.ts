@@ -129,9 +129,11 @@ export function usePaymentForm<TInput, TAnswer extends AnswerWithTransfer>(
     const problems = formProblems(values, { locale: current.wire.locale, ...current.checks })
     const common = commonPaymentFields(values, current.wire)
     if (problems.length > 0 || common === null) {
+      // Only an amount that cannot be sent passes every check yet has no input: say so rather than nothing.
+      const rows: readonly ProblemRow[] = problems.length > 0 ? problems : ["e"]
       dialog.showMessage({
         header: `${t("TransferPayments-Missing Information")}:`,
-        body: problemList(problems.map((row) => t(current.problemKeys[row]))),
+        body: problemList(rows.map((row) => t(current.problemKeys[row]))),
       })
       return
     }

@@ -31,6 +31,8 @@ export type PaymentScreenOptions = {
   /** Answers or fails a request instead of the stand-in; undefined lets the stand-in answer, `answer` later. */
   intercept?: (request: SentRequest, answer: () => Promise<Response>) => Promise<Response> | undefined
   now?: number
+  /** Changes the stand-in's bank before the screen opens. */
+  prepare?: (standIn: ReturnType<typeof createStandIn>) => void
 }
 
 /** A payment screen signed in as the SMS customer against the in-process stand-in. */
@@ -38,10 +40,11 @@ export async function renderPaymentScreen(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation and route props, which React Navigation checks no further
   screen: ComponentType<any>,
   route: string,
-  { params, intercept, now }: PaymentScreenOptions = {},
+  { params, intercept, now, prepare }: PaymentScreenOptions = {},
 ) {
   const standIn = createStandIn()
   if (now !== undefined) standIn.bank.now = () => now
+  prepare?.(standIn)
   const customer = standIn.bank.customers.find((c) => c.username === "sms.saver")!
   holdToken({ accessToken: openSession(standIn.bank, customer.Id).token })
   const requests: SentRequest[] = []

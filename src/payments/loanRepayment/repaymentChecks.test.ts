@@ -14,7 +14,7 @@ function form(partial: Partial<RepaymentCheckInput>): RepaymentCheckInput {
     typedAmount: "100",
     fixedAmount: "100",
     additionalAmount: "",
-    instalment: 1520.75,
+    instalmentCents: 152075,
     greaterOfInstalment: false,
     balance: 500,
     sourceIds: ["source"],
@@ -67,7 +67,7 @@ describe("repaymentProblems", () => {
     ["direct debit MINIMUM uses the instalment", { transferType: DD, option: "MINIMUM", fixedAmount: "" }, []],
     [
       "direct debit MINIMUM on a loan without an instalment",
-      { transferType: DD, option: "MINIMUM", instalment: null },
+      { transferType: DD, option: "MINIMUM", instalmentCents: null },
       [P.amount, P.zero],
     ],
     ["direct debit MINIMUMPLUS with no additional amount passes", { transferType: DD, option: "MINIMUMPLUS" }, []],

@@ -39,7 +39,7 @@ export type RepaymentCheckInput = RepaymentChoice & {
 export function amountToCheck(input: RepaymentChoice): number {
   if (!isDirectDebit(input.transferType)) return amountCents(input.typedAmount) ?? 0
   if (input.option === "FIXED") return amountCents(input.fixedAmount) ?? 0
-  return toCents(input.instalment ?? 0)
+  return input.instalmentCents ?? 0
 }
 
 /** The problems of the form in the order they are listed; none means it may be sent. */
