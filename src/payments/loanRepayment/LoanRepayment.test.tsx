@@ -261,4 +261,24 @@ describe("LoanRepayment's instalment and source kind", () => {
     expect(screen.getByText(" - You must set a Payment Amount")).toBeOnTheScreen()
     expect(sent("requestPayAnyoneTransfer")).toEqual([])
   })
+
+  it("checks a repayment from an own account without a product type against its balance", async () => {
+    const { sent } = await renderPaymentScreen(LoanRepayment, "Loan Repayment", {
+      prepare: (bank) => {
+        Object.assign(account(bank, SMS.offset), { ProductType: null, Redraw: 50 })
+      },
+    })
+    choose("Loan to Repay", SMS.loanPI)
+    await settle()
+    choose("From Account", SMS.offset)
+    await settle()
+    expect(screen.getByText("Available Balance: $50.00")).toBeOnTheScreen()
+    expect(screen.queryByText("Repayment Options")).toBeNull()
+    fireEvent.changeText(screen.getByLabelText("Amount"), "5000")
+    await describeIt()
+    press("Transfer Now")
+    await settle()
+    expect(screen.getByText(" - Your Payment Amount cannot exceed your current balance")).toBeOnTheScreen()
+    expect(sent("requestPayAnyoneTransfer")).toEqual([])
+  })
 })

@@ -80,16 +80,25 @@ describe("repaymentReducer", () => {
     expect(ids(state)).toEqual(["bankA", "loanB", "savings"])
   })
 
-  it("sets the transfer type and balance by the source's kind", () => {
-    const loan = run(bothAnswers, { type: "loanChosen", id: "loanA" })
-    expect(repaymentReducer(loan, { type: "sourceChosen", id: "bankA" })).toMatchObject({
-      transferType: DD,
-      balance: 0,
-    })
-    expect(repaymentReducer(loan, { type: "sourceChosen", id: "savings" })).toMatchObject({
-      transferType: INTERNAL,
-      balance: 300,
-    })
+  it.each([
+    ["a nominated bank account", "bankA", summary, DD, 0],
+    ["an own account", "savings", summary, INTERNAL, 300],
+    [
+      "an own account without a product type",
+      "savings",
+      repaymentSummary({
+        Id: "f1",
+        Accounts: [
+          repaymentAccount({ Id: "loanA", MonthlyInstalment: 1520.75, BankAccounts: [loanBank({ Id: "bankA" })] }),
+          repaymentAccount({ Id: "savings", Redraw: 300, MonthlyInstalment: null, ProductType: null }),
+        ],
+      }),
+      INTERNAL,
+      300,
+    ],
+  ])("sets the transfer type and balance of %s by its kind", (_case, sourceId, answer, transferType, balance) => {
+    const loan = run({ type: "answers", summary: answer, party, locale: "AU" }, { type: "loanChosen", id: "loanA" })
+    expect(repaymentReducer(loan, { type: "sourceChosen", id: sourceId })).toMatchObject({ transferType, balance })
   })
 
   it("clears the source, its balance and type when another loan is chosen", () => {

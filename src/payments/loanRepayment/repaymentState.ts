@@ -160,11 +160,13 @@ function chooseSource(state: RepaymentState, id: string): RepaymentState {
   if (id === "" || id === NO_LOAN_ID) return state
   const source = state.fromList.find((entry) => entry.Id === id)
   if (!source || source.kind === "placeholder") return { ...state, sourceId: id }
-  const internal = source.kind === "internal" && Boolean(source.ProductType)
+  // The entry's kind decides: an own account without a `ProductType` is still an internal transfer, checked
+  // against its balance, never a direct debit.
+  const internal = source.kind === "internal"
   return {
     ...state,
     sourceId: id,
-    balance: source.kind === "internal" ? source.Balance : 0,
+    balance: internal ? source.Balance : 0,
     transferType: internal ? TRANSFER_TYPES.TRANSFER : TRANSFER_TYPES.LOAN_REPAYMENT_DIRECT_DEBIT,
   }
 }
