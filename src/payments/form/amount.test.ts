@@ -7,7 +7,8 @@ describe("formatAmount", () => {
     ["12.34", "12.34"],
     ["12.345", "12.34"],
     ["12..", "12."],
-    ["1,000", "1000"],
+    ["1,000", "1,000"],
+    ["12,50", "12,50"],
     ["$12a.5", "12.5"],
     [".", "."],
     ["1.2.3", "1.2."],
@@ -33,8 +34,28 @@ describe("amountCents", () => {
     ["1.234", null],
     ["1e3", null],
     ["99999999999999999999", null],
+    // A comma groups three digits, or the text is no amount: a decimal comma never makes 12.50 into 1250.
+    ["1,250.00", 125000],
+    ["1,250", 125000],
+    ["1250", 125000],
+    ["1,234,567.8", 123456780],
+    ["12,50", null],
+    ["12,5", null],
+    ["1,2345", null],
+    ["1,250,", null],
+    ["1,,250", null],
+    [",250", null],
+    ["1.250,00", null],
   ])("%p is %p cents", (text, expected) => {
     expect(amountCents(text)).toBe(expected)
+  })
+
+  it.each([
+    ["12,50", null],
+    ["1,250.00", 125000],
+    ["$1,250.00", 125000],
+  ])("reads %p as typed, through the filter, as %p cents", (typed, expected) => {
+    expect(amountCents(formatAmount(typed))).toBe(expected)
   })
 
   it("sends exactly the cents typed", () => {

@@ -71,6 +71,22 @@ describe("repaymentProblems", () => {
       [P.amount, P.zero],
     ],
     ["direct debit MINIMUMPLUS with no additional amount passes", { transferType: DD, option: "MINIMUMPLUS" }, []],
+    [
+      "direct debit MINIMUMPLUS with a grouped additional amount",
+      { transferType: DD, option: "MINIMUMPLUS", additionalAmount: "1,000" },
+      [],
+    ],
+    [
+      "direct debit MINIMUMPLUS with a decimal comma in the additional amount",
+      { transferType: DD, option: "MINIMUMPLUS", additionalAmount: "12,50" },
+      [P.amount],
+    ],
+    [
+      "direct debit FIXED does not read an additional amount it does not send",
+      { transferType: DD, option: "FIXED", additionalAmount: "12,50" },
+      [],
+    ],
+    ["an internal amount with a decimal comma", { typedAmount: "12,50" }, [P.amount, P.zero]],
     ["an end date before the start", { endRule: "BYDATE", EndingOn: "2026-12-28T00:00:00.000Z" }, [P.end]],
     ["an end date on the start day", { endRule: "BYDATE" }, []],
     ["a count of 0 on a recurring payment", { once: false, endRule: "NUMBEROFOCURRENCES", countText: "0" }, [P.count]],

@@ -49,6 +49,12 @@ export function repaymentProblems(input: RepaymentCheckInput): RepaymentProblemK
   const loanOk = input.loanId !== "" && input.loanId !== NO_LOAN_ID && input.loanIds.includes(input.loanId)
   const amount = amountToCheck(input)
   const typed = amountCents(input.typedAmount)
+  // An addition that is typed but no amount ("12,50") would be sent as nothing at all.
+  const additionalOk =
+    !isDirectDebit(input.transferType) ||
+    input.option !== "MINIMUMPLUS" ||
+    input.additionalAmount === "" ||
+    amountCents(input.additionalAmount) !== null
   const overBalance = !isDirectDebit(input.transferType) && toCents(input.balance) - (typed ?? 0) < 0
   const endOk = input.endRule !== "BYDATE" || input.EndingOn >= input.StartingOn
   const count = countNumber(input.countText)
@@ -62,7 +68,7 @@ export function repaymentProblems(input: RepaymentCheckInput): RepaymentProblemK
   if (amount <= 0) {
     problems.push("TransferPayments-You must set a Payment Amount")
     problems.push("TransferPayments-Your Payment Amount must be greater than $0.00")
-  }
+  } else if (!additionalOk) problems.push("TransferPayments-You must set a Payment Amount")
   if (overBalance) problems.push("TransferPayments-Your Payment Amount cannot exceed your current balance")
   if (!endOk) problems.push("TransferPayments-End payment should be after payment start date")
   if (!countOk) problems.push("TransferPayments-Recurring payment should have minimum of 1 occurrence")

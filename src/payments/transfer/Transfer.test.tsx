@@ -70,6 +70,7 @@ describe("Transfer", () => {
     ["an empty form", "", ["- You must set a FROM account", "- You must set a Transfer Amount"]],
     ["a lone point", ".", ["- You must set a Transfer Amount"]],
     ["a pasted 1.2.3", "1.2.3", ["- You must set a Transfer Amount"]],
+    ["a decimal comma", "12,50", ["- You must set a Transfer Amount"]],
     ["more than the balance", "12500.01", ["- Your Transfer Amount cannot exceed your current balance"]],
   ])("lists the problems of %s and sends nothing", async (_case, amount, lines) => {
     const { standIn } = await renderTransfer()
@@ -80,6 +81,17 @@ describe("Transfer", () => {
     for (const line of lines) expect(screen.getByText(new RegExp(line.replace(/[$.]/g, "\\$&")))).toBeOnTheScreen()
     expect(screen.queryByText("Proceed")).toBeNull()
     expect(standIn.bank.payments).toEqual([])
+  })
+
+  it("sends an amount grouped with commas as the amount typed", async () => {
+    const { standIn } = await renderTransfer()
+    await fillTransfer("1,250.00")
+    press("Transfer Now")
+    expect(await screen.findByText("Amount: $1,250.00")).toBeOnTheScreen()
+    press("Proceed")
+    await settle(800)
+    expect(await screen.findByText(/^Transfer Confirmation RC\d+ 1250$/)).toBeOnTheScreen()
+    expect(standIn.bank.payments[0].input).toMatchObject({ Amount: 1250 })
   })
 
   it("says the outcome is unknown when no answer came, and sends nothing more by itself", async () => {
