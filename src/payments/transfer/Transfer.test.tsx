@@ -71,6 +71,8 @@ describe("Transfer", () => {
     ["a lone point", ".", ["- You must set a Transfer Amount"]],
     ["a pasted 1.2.3", "1.2.3", ["- You must set a Transfer Amount"]],
     ["a decimal comma", "12,50", ["- You must set a Transfer Amount"]],
+    ["sixteen digits", "9".repeat(16), ["- Your Transfer Amount is too large"]],
+    ["ten thousand digits", "9".repeat(10_000), ["- Your Transfer Amount is too large"]],
     ["more than the balance", "12500.01", ["- Your Transfer Amount cannot exceed your current balance"]],
   ])("lists the problems of %s and sends nothing", async (_case, amount, lines) => {
     const { standIn } = await renderTransfer()
