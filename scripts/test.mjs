@@ -25,14 +25,31 @@ if (!run("generated types", "node", ["scripts/checkGenerated.mjs"])) finish(fals
 if (!run("lint", "npm", ["run", "lint"])) finish(false)
 if (!run("expo checks", "node", ["scripts/doctor.mjs"])) finish(false)
 
-const jestOk = run("jest", "npx", ["jest", "--ci", "--json", "--outputFile=test-results/jest.json"])
-if (existsSync("test-results/jest.json")) {
-  const report = JSON.parse(readFileSync("test-results/jest.json", "utf8"))
+function countJest(file) {
+  if (!existsSync(file)) return
+  const report = JSON.parse(readFileSync(file, "utf8"))
   totals.passed += report.numPassedTests
   totals.failed += report.numFailedTests
   totals.skipped += report.numPendingTests
 }
+
+// The main run keeps the machine's own zone.
+const jestOk = run("jest", "npx", ["jest", "--ci", "--json", "--outputFile=test-results/jest.json"])
+countJest("test-results/jest.json")
 if (!jestOk) finish(false)
+
+// A picked day must be the day sent wherever the phone is: the date helpers and the payment screens run again in
+// a zone east of both build zones and one west of them. The receipt is left out: it writes its day in the phone's
+// own zone on purpose, so its fixed cases hold only near the build zones.
+const ZONE_PATHS = ["src/core/helpers/", "src/payments/(?!receipt/)"]
+for (const zone of ["Pacific/Auckland", "America/Los_Angeles"]) {
+  const file = `test-results/jest-${zone.replace("/", "-")}.json`
+  const zoneOk = run(`jest in ${zone}`, "npx", ["jest", "--ci", "--json", `--outputFile=${file}`, ...ZONE_PATHS], {
+    TZ: zone,
+  })
+  countJest(file)
+  if (!zoneOk) finish(false)
+}
 
 const chromium = findChromium()
 if (!chromium) {

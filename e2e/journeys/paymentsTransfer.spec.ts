@@ -1,3 +1,5 @@
+import type { Page } from "@playwright/test"
+
 import { expect, failNext, test } from "./harness"
 import { acceptedPayments, fillTransfer, openPaymentMenu, sydneyWireDay, visible } from "./paymentSteps"
 
@@ -89,3 +91,50 @@ test.describe("in Sydney's time zone", () => {
     })
   })
 })
+
+test.describe("in Brisbane's time zone, an hour behind Sydney in its summer", () => {
+  test.use({ timezoneId: "Australia/Brisbane" })
+
+  test("a weekly transfer sends exactly the start and end days picked in the calendar", async ({ page }) => {
+    await openPaymentMenu(page)
+    await visible(page, "button", "Transfer").click()
+    await fillTransfer(page, "50")
+    await visible(page, "radio", "Recurring Payment").click()
+    await visible(page, "radio", "On a certain date").click()
+    // Both calendars open on today's month in Sydney: the start is the 15th of the next month, the end the 20th of
+    // the month after.
+    const [year, month] = new Intl.DateTimeFormat("en-CA", { timeZone: "Australia/Sydney" })
+      .format(new Date())
+      .split("-")
+      .map(Number)
+    const start = new Date(Date.UTC(year, month, 15))
+    const end = new Date(Date.UTC(year, month + 1, 20))
+    await pickInCalendar(page, "When", 1, "15")
+    await pickInCalendar(page, "On a certain date", 2, "20")
+    const shown = (day: Date) =>
+      day.toLocaleDateString("en-GB", { day: "numeric", month: "short", year: "numeric", timeZone: "UTC" })
+    await expect(visible(page, "button", "When")).toHaveText(shown(start))
+    await expect(visible(page, "button", "On a certain date")).toHaveText(shown(end))
+    await visible(page, "button", "Transfer Now").click()
+    await visible(page, "button", "Proceed").click()
+    await expect(page.getByText("Inter Account Payment Confirmation")).toBeVisible()
+
+    const payments = await acceptedPayments()
+    expect(payments).toHaveLength(1)
+    expect(payments[0].input).toMatchObject({
+      Frequency: "WEEKLY",
+      RecurrenceEnd: "BYDATE",
+      StartingOn: `${start.toISOString().slice(0, 10)}T00:00:00.000Z`,
+      EndingOn: `${end.toISOString().slice(0, 10)}T00:00:00.000Z`,
+    })
+  })
+})
+
+/** Opens the date field's calendar, moves on `months` months and picks that day. */
+async function pickInCalendar(page: Page, field: string, months: number, day: string): Promise<void> {
+  await visible(page, "button", field).click()
+  for (let i = 0; i < months; i++)
+    await page.getByRole("button", { name: /next/i }).locator("visible=true").first().click()
+  await page.getByRole("button", { name: day, exact: true }).locator("visible=true").first().click()
+  await page.getByRole("button", { name: "Done" }).locator("visible=true").first().click()
+}

@@ -61,3 +61,19 @@ export function daysSince(value: Instant | null | undefined, now: number): numbe
   const m = read(value)
   return m ? (now - m.valueOf()) / 86_400_000 : null
 }
+
+/** A calendar day: its year, month (0 for January) and day of the month. */
+export type CalendarDay = { year: number; month: number; date: number }
+
+/** The calendar day an instant falls on in the locale's zone; null when it cannot be read. */
+export function calendarDayInZone(value: Instant | null | undefined, locale: string): CalendarDay | null {
+  const m = read(value)
+  if (!m) return null
+  const day = m.tz(zoneOf(locale))
+  return { year: day.year(), month: day.month(), date: day.date() }
+}
+
+/** Noon of a calendar day in the locale's zone: well inside that day whichever way its clocks change. */
+export function noonInZone(day: CalendarDay, locale: string): Date {
+  return moment.tz({ year: day.year, month: day.month, date: day.date, hour: 12 }, zoneOf(locale)).toDate()
+}

@@ -358,6 +358,15 @@ const ownTexts = {
         "Your card change could not be confirmed. Please go back to your cards and check its status before trying again.",
       Chinese: "无法确认您的卡片是否已更改。请先返回卡片列表查看其状态，再重试。",
     },
+  // Payment amounts
+  "TransferPayments-Your Payment Amount is too large": {
+    English: "Your Payment Amount is too large",
+    Chinese: "您的付款金额过大",
+  },
+  "TransferPayments-Your Transfer Amount is too large": {
+    English: "Your Transfer Amount is too large",
+    Chinese: "您的转账金额过大",
+  },
 } satisfies Record<string, OwnTextEntry>
 
 export type OwnTextKey = keyof typeof ownTexts

@@ -49,7 +49,6 @@ import {
   savedBillerOptions,
   type BillerOption,
 } from "./billerList"
-import { BPAY_CALENDAR } from "./bpayDates"
 import { bpayInput, canPayBillsFrom } from "./bpayInput"
 import { newBillerProblemText } from "./bpayTexts"
 import { NewBillerOverlay } from "./NewBillerOverlay"
@@ -258,7 +257,7 @@ export function BPay({ navigation, route }: Props) {
         errorLine={errorLine}
         notes={limit.line !== "" ? [limit.line, LIMIT_HINT] : []}
       />
-      <ScheduleFields fields={form} onStartDate={onStartDate} calendar={BPAY_CALENDAR} />
+      <ScheduleFields fields={form} onStartDate={onStartDate} />
       <FormFooter isAmending={isAmending} onReset={resetForm} onSubmit={form.submit} />
       <NewBillerOverlay
         isOpen={isOverlayOpen}

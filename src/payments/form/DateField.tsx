@@ -6,7 +6,7 @@ import { Text } from "@/core/controls/Text"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
-import { displayDate } from "./paymentDates"
+import type { CalendarDays } from "./calendarDays"
 
 let isTranslationRegistered = false
 
@@ -29,21 +29,12 @@ type Props = {
   earliest: Date
   onConfirm: (date: Date) => void
   style?: object
-  /** How the days are shown and picked; the phone's own zone unless a member sends another zone's days. */
-  calendar?: CalendarDays
+  /** How the days are shown and picked: in the zone they are sent in. */
+  calendar: CalendarDays
 }
-
-/** Shows a date, opens the calendar on its day, and turns a picked day back into a date. */
-export type CalendarDays = {
-  show: (date: Date) => string
-  toCalendar: (date: Date) => Date
-  fromCalendar: (picked: Date) => Date
-}
-
-const PHONE_DAYS: CalendarDays = { show: displayDate, toCalendar: (date) => date, fromCalendar: (picked) => picked }
 
 /** A date written "D MMM YYYY"; pressing it opens a calendar for one day. */
-export function DateField({ accessibilityLabel, date, earliest, onConfirm, style, calendar = PHONE_DAYS }: Props) {
+export function DateField({ accessibilityLabel, date, earliest, onConfirm, style, calendar }: Props) {
   const { t } = useContext(AppContext)
   const [isOpen, setIsOpen] = useState(false)
   const open = () => {

@@ -10,16 +10,16 @@ import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
 import { AccountSelect } from "./AccountSelect"
-import { DateField, type CalendarDays } from "./DateField"
+import type { CalendarDays } from "./calendarDays"
+import { DateField } from "./DateField"
 import { countNumber, type PaymentMode, type PeriodicFrequency } from "./paymentValues"
 import type { PaymentFields } from "./usePaymentValues"
 
 type Props = {
-  fields: PaymentFields
+  /** The form's fields and its `calendar`, so the days are shown and picked in the zone they are sent in. */
+  fields: PaymentFields & { calendar: CalendarDays }
   /** Loan repayment, Transfer: only store the date; the limit screens also ask for the day's limits. */
   onStartDate?: (date: Date) => void
-  /** BPAY shows and picks its days in the zone it sends them in. */
-  calendar?: CalendarDays
 }
 
 const FREQUENCIES: readonly { value: PeriodicFrequency; key: string }[] = [
@@ -43,7 +43,7 @@ const END_RULES: readonly { value: TransferEndPayment; key: string }[] =
       ]
 
 /** When: the start date, once or recurring, and for a recurring payment how often and until when. */
-export function ScheduleFields({ fields, onStartDate, calendar }: Props) {
+export function ScheduleFields({ fields, onStartDate }: Props) {
   const { t } = useContext(AppContext)
   const { values } = fields
   const usesPickers = deviceFacts.os === "android"
@@ -55,7 +55,7 @@ export function ScheduleFields({ fields, onStartDate, calendar }: Props) {
         date={values.startDate}
         earliest={new Date()}
         onConfirm={onStartDate ?? fields.setStartDate}
-        calendar={calendar}
+        calendar={fields.calendar}
       />
       <Text style={styleSheet.LabelText}>{t("TransferPayments-Payment Frequency")}</Text>
       <RadioButton.Group value={values.mode} onValueChange={(mode) => fields.setMode(mode as PaymentMode)}>
@@ -127,7 +127,7 @@ export function ScheduleFields({ fields, onStartDate, calendar }: Props) {
               earliest={values.startDate}
               onConfirm={fields.setEndDate}
               style={styleSheet.endDateText}
-              calendar={calendar}
+              calendar={fields.calendar}
             />
           ) : null}
           {values.endRule === TRANSFER_END_PAYMENTS.NUMBEROFOCURRENCES ? (

@@ -1,13 +1,22 @@
 import { centsToAmount, toCents } from "@/core/helpers/money"
 
-import { amountCents, amountErrorKind, amountLine, formatAmount, plainAmountText } from "./amount"
+import {
+  amountCents,
+  amountErrorKind,
+  amountLine,
+  formatAmount,
+  isAmountTooLarge,
+  MAX_WHOLE_DIGITS,
+  plainAmountText,
+} from "./amount"
 
 describe("formatAmount", () => {
   it.each([
     ["12.34", "12.34"],
     ["12.345", "12.34"],
     ["12..", "12."],
-    ["1,000", "1000"],
+    ["1,000", "1,000"],
+    ["12,50", "12,50"],
     ["$12a.5", "12.5"],
     [".", "."],
     ["1.2.3", "1.2."],
@@ -33,13 +42,55 @@ describe("amountCents", () => {
     ["1.234", null],
     ["1e3", null],
     ["99999999999999999999", null],
+    // A comma groups three digits, or the text is no amount: a decimal comma never makes 12.50 into 1250.
+    ["1,250.00", 125000],
+    ["1,250", 125000],
+    ["1250", 125000],
+    ["1,234,567.8", 123456780],
+    ["12,50", null],
+    ["12,5", null],
+    ["1,2345", null],
+    ["1,250,", null],
+    ["1,,250", null],
+    [",250", null],
+    ["1.250,00", null],
+    // At most eleven digits before the point, so every amount is a whole number of cents a JS number holds.
+    ["99999999999.99", 9999999999999],
+    ["99,999,999,999", 9999999999900],
+    ["000000000001.50", 150],
+    ["100000000000", null],
+    ["9999999999999999", null],
   ])("%p is %p cents", (text, expected) => {
     expect(amountCents(text)).toBe(expected)
+  })
+
+  it.each([
+    ["12,50", null],
+    ["1,250.00", 125000],
+    ["$1,250.00", 125000],
+  ])("reads %p as typed, through the filter, as %p cents", (typed, expected) => {
+    expect(amountCents(formatAmount(typed))).toBe(expected)
   })
 
   it("sends exactly the cents typed", () => {
     expect(centsToAmount(amountCents("12.34") as number)).toBe(12.34)
     expect(centsToAmount(amountCents("0.07") as number)).toBe(0.07)
+  })
+})
+
+describe("isAmountTooLarge", () => {
+  it.each([
+    ["9".repeat(MAX_WHOLE_DIGITS), false],
+    ["9".repeat(MAX_WHOLE_DIGITS + 1), true],
+    [`${"9".repeat(MAX_WHOLE_DIGITS)}.99`, false],
+    ["99,999,999,999", false],
+    ["999,999,999,999", true],
+    [`0${"9".repeat(MAX_WHOLE_DIGITS)}`, false],
+    ["9".repeat(10_000), true],
+    ["", false],
+    [".", false],
+  ])("%p: %p", (text, expected) => {
+    expect(isAmountTooLarge(text)).toBe(expected)
   })
 })
 

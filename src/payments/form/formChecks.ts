@@ -1,12 +1,12 @@
 import { TRANSFER_END_PAYMENTS } from "@/core/constants"
 import { toCents } from "@/core/helpers/money"
 
-import { amountCents } from "./amount"
+import { amountCents, isAmountTooLarge } from "./amount"
 import { isEndBeforeStart } from "./paymentDates"
 import { countNumber, isNoChoice, type PaymentValues } from "./paymentValues"
 
-/** The rows of the problem list, in the order they are listed. */
-export type ProblemRow = "a" | "b" | "c" | "d" | "e" | "f" | "g" | "h" | "i" | "j" | "k"
+/** The rows of the problem list, in the order they are listed; "l" (too large) takes the place of "e". */
+export type ProblemRow = "a" | "b" | "c" | "d" | "e" | "l" | "f" | "g" | "h" | "i" | "j" | "k"
 
 export type CheckRules = {
   /** The build's `LOCALE`, whose zone's days are compared. */
@@ -29,8 +29,10 @@ export function formProblems(values: PaymentValues, rules: CheckRules): ProblemR
   if (values.withdrawal === "") problems.push("b")
   if (isNoChoice(values.to)) problems.push("c")
   if (rules.hasDepositDescription && values.deposit === "") problems.push("d")
-  // A lone point or a pasted "1.2.3" is no amount at all, not an empty problem list.
-  if (cents === null) problems.push("e")
+  // A lone point or a pasted "1.2.3" is no amount at all, not an empty problem list; a number too long to be an
+  // amount is told as too large, not as missing.
+  const isTooLarge = rules.amountCents === undefined && isAmountTooLarge(values.amountText)
+  if (cents === null) problems.push(isTooLarge ? "l" : "e")
   else if (cents <= 0) problems.push("f")
   if (rules.limit) {
     if (rules.limit.isLoading) problems.push("g")

@@ -1,4 +1,4 @@
-import { displayDate, isEndBeforeStart, readDateTime, wireDate } from "./paymentDates"
+import { isEndBeforeStart, readDateTime, wireDate } from "./paymentDates"
 
 describe("wireDate", () => {
   it.each([
@@ -24,11 +24,7 @@ describe("isEndBeforeStart", () => {
   })
 })
 
-describe("displayDate and readDateTime", () => {
-  it("writes a day as D MMM YYYY", () => {
-    expect(displayDate(new Date(2024, 4, 5, 12))).toBe("5 May 2024")
-  })
-
+describe("readDateTime", () => {
   it.each([
     ["2024-05-05T00:00:00.000Z", "2024-05-05T00:00:00.000Z"],
     ["2024-05-05T10:00:00+10:00", "2024-05-05T00:00:00.000Z"],

@@ -1,6 +1,6 @@
 import moment from "moment-timezone"
 
-import { DAY_FORMS, wireDay } from "@/core/helpers/dates"
+import { wireDay } from "@/core/helpers/dates"
 
 /**
  * The day `date` falls on in the locale's zone (Sydney for AU, London for UK), sent as that day at midnight
@@ -8,11 +8,6 @@ import { DAY_FORMS, wireDay } from "@/core/helpers/dates"
  */
 export function wireDate(date: Date, locale: string): string {
   return wireDay(date, locale)
-}
-
-/** "5 May 2024", in the phone's own zone. */
-export function displayDate(date: Date): string {
-  return moment(date).locale("en").format(DAY_FORMS.payment)
 }
 
 /** The same day passes; only an earlier day in the sending zone counts as before. */

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from "react"
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react"
 
 import type { FundsTransfer, StopPendingFundsTransferInput } from "@/core/api/records"
 import { SEND_WAIT_MS } from "@/core/helpers/debounce"
@@ -10,6 +10,7 @@ import { consumeBackPresses } from "@/core/platform/backButton"
 import { AppContext } from "@/core/text/AppContext"
 
 import type { AmendDetails } from "./amendPrefill"
+import { calendarDays, type CalendarDays } from "./calendarDays"
 import type { MessageTexts } from "./failureMessage"
 import { formProblems, problemList, type CheckRules, type ProblemRow } from "./formChecks"
 import { commonPaymentFields, type CommonPaymentFields, type PaymentValues, type WireRules } from "./paymentValues"
@@ -60,6 +61,8 @@ export type PaymentFormSettings<TInput, TAnswer extends AnswerWithTransfer> = {
 
 export type PaymentForm<TInput> = PaymentFields & {
   dialog: PaymentSend<TInput>
+  /** How the date fields show and pick days: in the zone the wire form takes them in. */
+  calendar: CalendarDays
   /** The submit button: the problem list, or the confirm view with what will be sent. */
   submit: () => void
   resetForm: () => void
@@ -126,9 +129,11 @@ export function usePaymentForm<TInput, TAnswer extends AnswerWithTransfer>(
     const problems = formProblems(values, { locale: current.wire.locale, ...current.checks })
     const common = commonPaymentFields(values, current.wire)
     if (problems.length > 0 || common === null) {
+      // Only an amount that cannot be sent passes every check yet has no input: say so rather than nothing.
+      const rows: readonly ProblemRow[] = problems.length > 0 ? problems : ["e"]
       dialog.showMessage({
         header: `${t("TransferPayments-Missing Information")}:`,
-        body: problemList(problems.map((row) => t(current.problemKeys[row]))),
+        body: problemList(rows.map((row) => t(current.problemKeys[row]))),
       })
       return
     }
@@ -148,6 +153,8 @@ export function usePaymentForm<TInput, TAnswer extends AnswerWithTransfer>(
   }, [reset, dialog])
 
   const { isTimedOut, retry } = useLoadingTimeout(settings.accounts.isLoading && !settings.accounts.hasData)
+  const locale = settings.wire.locale
+  const calendar = useMemo(() => calendarDays(locale), [locale])
 
-  return { ...fields, dialog, submit, resetForm, isTimedOut, retry }
+  return { ...fields, dialog, calendar, submit, resetForm, isTimedOut, retry }
 }

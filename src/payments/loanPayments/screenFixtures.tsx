@@ -31,16 +31,19 @@ export type PaymentScreenOptions = {
   /** Answers or fails a request instead of the stand-in; undefined lets the stand-in answer, `answer` later. */
   intercept?: (request: SentRequest, answer: () => Promise<Response>) => Promise<Response> | undefined
   now?: number
+  /** Changes the stand-in's bank before the screen opens. */
+  prepare?: (standIn: ReturnType<typeof createStandIn>) => void
 }
 
 /** A payment screen signed in as the SMS customer against the in-process stand-in. */
 export async function renderPaymentScreen(
   screen: ScreenComponent,
   route: string,
-  { params, intercept, now }: PaymentScreenOptions = {},
+  { params, intercept, now, prepare }: PaymentScreenOptions = {},
 ) {
   const standIn = createStandIn()
   if (now !== undefined) standIn.bank.now = () => now
+  prepare?.(standIn)
   const customer = standIn.bank.customers.find((c) => c.username === "sms.saver")!
   holdToken({ accessToken: openSession(standIn.bank, customer.Id).token })
   const requests: SentRequest[] = []

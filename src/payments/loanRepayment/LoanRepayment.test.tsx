@@ -4,8 +4,10 @@ import { translatorFor } from "@/core/text/language"
 import { PAYMENT_OUTCOME_UNKNOWN as OUTCOME_UNKNOWN_KEY } from "@/payments/form/formTexts"
 import { refusedAnswer, renderPaymentScreen } from "@/payments/loanPayments/screenFixtures"
 import { choose, press, settle } from "@/payments/transfer/transferFixtures"
+import { findAccount } from "@e2e/backend/sample/finance"
 import { SMS } from "@e2e/backend/sample/ids"
 import { SMS_PAYEES } from "@e2e/backend/sample/payees"
+import type { createStandIn } from "@e2e/backend/standIn"
 
 import { LoanRepayment } from "./LoanRepayment"
 
@@ -201,5 +203,82 @@ describe("LoanRepayment", () => {
     expect(select("Loan to Repay").props.value).toBe(SMS.loanPI)
     expect(select("From Account").props.value).toBe(DEBIT)
     expect(screen.getByText("$ 2,950.12")).toBeOnTheScreen()
+  })
+})
+
+describe("LoanRepayment's instalment and source kind", () => {
+  /** The stand-in's account of the SMS customer with this id, to change before the screen opens. */
+  const account = (standIn: ReturnType<typeof createStandIn>, id: string) =>
+    findAccount(standIn.bank.finance[SMS.customerId], id)!
+
+  it.each([
+    ["Minimum Amount", "", "$2,950.13", 2950.13, 0],
+    ["Minimum Amout Plus", "10", "$2,960.13", 2950.13, 10],
+  ])(
+    "pays an instalment of more than two decimals under %s as whole cents, rounded up",
+    async (option, additional, confirmed, Amount, AdditionalAmount) => {
+      const { standIn } = await renderPaymentScreen(LoanRepayment, "Loan Repayment", {
+        prepare: (bank) => {
+          account(bank, SMS.loanPI).MonthlyInstalment = 2950.125
+        },
+      })
+      choose("Loan to Repay", SMS.loanPI)
+      await settle()
+      choose("From Account", DEBIT)
+      await settle()
+      fireEvent.press(screen.getByText(option))
+      await settle()
+      expect(screen.getByText("$ 2,950.13")).toBeOnTheScreen()
+      if (additional) fireEvent.changeText(screen.getByLabelText("Additional Amount"), additional)
+      await describeIt()
+      press("Transfer Now")
+      expect(await screen.findByText(`Amount: ${confirmed}`)).toBeOnTheScreen()
+      press("Proceed")
+      await settle(800)
+      expect(standIn.bank.payments).toEqual([
+        expect.objectContaining({
+          input: expect.objectContaining({ Amount, AdditionalAmount, TransferType: DD_TYPE }),
+        }),
+      ])
+    },
+  )
+
+  it("never shows an empty problem list: an instalment too large to send falls back to the amount's line", async () => {
+    const { sent } = await renderPaymentScreen(LoanRepayment, "Loan Repayment", {
+      prepare: (bank) => {
+        account(bank, SMS.loanPI).MonthlyInstalment = 1e20
+      },
+    })
+    choose("Loan to Repay", SMS.loanPI)
+    await settle()
+    choose("From Account", DEBIT)
+    await settle()
+    fireEvent.press(screen.getByText("Minimum Amount"))
+    await describeIt()
+    press("Transfer Now")
+    await settle()
+    expect(screen.getByText("Missing Information:")).toBeOnTheScreen()
+    expect(screen.getByText(" - You must set a Payment Amount")).toBeOnTheScreen()
+    expect(sent("requestPayAnyoneTransfer")).toEqual([])
+  })
+
+  it("checks a repayment from an own account without a product type against its balance", async () => {
+    const { sent } = await renderPaymentScreen(LoanRepayment, "Loan Repayment", {
+      prepare: (bank) => {
+        Object.assign(account(bank, SMS.offset), { ProductType: null, Redraw: 50 })
+      },
+    })
+    choose("Loan to Repay", SMS.loanPI)
+    await settle()
+    choose("From Account", SMS.offset)
+    await settle()
+    expect(screen.getByText("Available Balance: $50.00")).toBeOnTheScreen()
+    expect(screen.queryByText("Repayment Options")).toBeNull()
+    fireEvent.changeText(screen.getByLabelText("Amount"), "5000")
+    await describeIt()
+    press("Transfer Now")
+    await settle()
+    expect(screen.getByText(" - Your Payment Amount cannot exceed your current balance")).toBeOnTheScreen()
+    expect(sent("requestPayAnyoneTransfer")).toEqual([])
   })
 })

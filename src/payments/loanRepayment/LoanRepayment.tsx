@@ -30,7 +30,7 @@ import { RepaymentAmountBlock } from "./RepaymentAmountBlock"
 import { amountToCheck, repaymentProblems } from "./repaymentChecks"
 import { buildRepaymentInput, isDirectDebit } from "./repaymentInput"
 import { NO_LOAN_ID } from "./repaymentLists"
-import { initialRepaymentState, repaymentReducer, type FromEntry } from "./repaymentState"
+import { initialRepaymentState, instalmentText, repaymentReducer, type FromEntry } from "./repaymentState"
 
 type Props = {
   navigation: PaymentFormNavigation
@@ -88,9 +88,7 @@ export function LoanRepayment({ navigation, route }: Props) {
   const sentAmountText = isDirectDebit(state.transferType)
     ? state.option === "FIXED"
       ? state.fixedAmount
-      : state.instalment === null
-        ? ""
-        : String(state.instalment)
+      : instalmentText(state.instalmentCents)
     : state.typedAmount
   useEffect(() => {
     set({ from: state.sourceId, to: state.loanId, balance: state.balance, amountText: sentAmountText })

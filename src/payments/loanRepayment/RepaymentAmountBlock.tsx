@@ -12,7 +12,7 @@ import { AmountInput } from "@/payments/form/AmountInput"
 
 import { LoanRepaymentAmount } from "./LoanRepaymentAmount"
 import type { RepaymentOption } from "./repaymentInput"
-import type { RepaymentEvent, RepaymentState } from "./repaymentState"
+import { instalmentText, type RepaymentEvent, type RepaymentState } from "./repaymentState"
 
 type Props = {
   state: RepaymentState
@@ -29,7 +29,7 @@ const OPTIONS: readonly { value: RepaymentOption; key: string }[] = [
 export function RepaymentAmountBlock({ state, dispatch }: Props) {
   const { t } = useContext(AppContext)
   const sign = AppConfig.LOCALE === "AU" ? "$" : "£"
-  const instalment = state.instalment === null ? "" : groupThousands(String(state.instalment))
+  const instalment = groupThousands(instalmentText(state.instalmentCents))
   const checkbox = (
     <Checkbox.Item
       label={`Make Minimum ${AppConfig.IS_SHARIA ? "Payment" : "Repayment"} if greater than the above fixed amount.`}

@@ -1,5 +1,5 @@
 import { toCents } from "@/core/helpers/money"
-import { amountCents } from "@/payments/form/amount"
+import { amountCents, isAmountTooLarge } from "@/payments/form/amount"
 
 import { isDirectDebit, type RepaymentChoice } from "./repaymentInput"
 import { NO_LOAN_ID } from "./repaymentLists"
@@ -15,6 +15,7 @@ export type RepaymentProblemKey =
   | "TransferPayments-You must set a Loan to pay into"
   | "TransferPayments-You must set a Payee Description"
   | "TransferPayments-You must set a Payment Amount"
+  | "TransferPayments-Your Payment Amount is too large"
   | "TransferPayments-Your Payment Amount must be greater than $0.00"
   | "TransferPayments-Your Payment Amount cannot exceed your current balance"
   | "TransferPayments-End payment should be after payment start date"
@@ -39,7 +40,14 @@ export type RepaymentCheckInput = RepaymentChoice & {
 export function amountToCheck(input: RepaymentChoice): number {
   if (!isDirectDebit(input.transferType)) return amountCents(input.typedAmount) ?? 0
   if (input.option === "FIXED") return amountCents(input.fixedAmount) ?? 0
-  return toCents(input.instalment ?? 0)
+  return input.instalmentCents ?? 0
+}
+
+/** The amount texts the chosen option sends. */
+function amountTexts(input: RepaymentChoice): string[] {
+  if (!isDirectDebit(input.transferType)) return [input.typedAmount]
+  if (input.option === "FIXED") return [input.fixedAmount]
+  return input.option === "MINIMUMPLUS" ? [input.additionalAmount] : []
 }
 
 /** The problems of the form in the order they are listed; none means it may be sent. */
@@ -49,6 +57,13 @@ export function repaymentProblems(input: RepaymentCheckInput): RepaymentProblemK
   const loanOk = input.loanId !== "" && input.loanId !== NO_LOAN_ID && input.loanIds.includes(input.loanId)
   const amount = amountToCheck(input)
   const typed = amountCents(input.typedAmount)
+  const isTooLarge = amountTexts(input).some(isAmountTooLarge)
+  // An addition that is typed but no amount ("12,50") would be sent as nothing at all.
+  const additionalOk =
+    !isDirectDebit(input.transferType) ||
+    input.option !== "MINIMUMPLUS" ||
+    input.additionalAmount === "" ||
+    amountCents(input.additionalAmount) !== null
   const overBalance = !isDirectDebit(input.transferType) && toCents(input.balance) - (typed ?? 0) < 0
   const endOk = input.endRule !== "BYDATE" || input.EndingOn >= input.StartingOn
   const count = countNumber(input.countText)
@@ -59,10 +74,11 @@ export function repaymentProblems(input: RepaymentCheckInput): RepaymentProblemK
   if (input.withdrawalDescription === "") problems.push("TransferPayments-You must set a Withdrawal Description")
   if (!loanOk) problems.push("TransferPayments-You must set a Loan to pay into")
   if (input.depositDescription === "") problems.push("TransferPayments-You must set a Payee Description")
-  if (amount <= 0) {
+  if (isTooLarge) problems.push("TransferPayments-Your Payment Amount is too large")
+  else if (amount <= 0) {
     problems.push("TransferPayments-You must set a Payment Amount")
     problems.push("TransferPayments-Your Payment Amount must be greater than $0.00")
-  }
+  } else if (!additionalOk) problems.push("TransferPayments-You must set a Payment Amount")
   if (overBalance) problems.push("TransferPayments-Your Payment Amount cannot exceed your current balance")
   if (!endOk) problems.push("TransferPayments-End payment should be after payment start date")
   if (!countOk) problems.push("TransferPayments-Recurring payment should have minimum of 1 occurrence")

@@ -25,7 +25,7 @@ function choice(partial: Partial<RepaymentChoice>): RepaymentChoice {
     typedAmount: "300.25",
     fixedAmount: "450.5",
     additionalAmount: "99.99",
-    instalment: 1520.75,
+    instalmentCents: 152075,
     greaterOfInstalment: false,
     ...partial,
   }
@@ -92,8 +92,8 @@ describe("buildRepaymentInput", () => {
     expect(buildRepaymentInput(choice(partial), common)).toMatchObject({ ...expected, ToAccountId: "loan" })
   })
 
-  it("sends the instalment number as given, not a rounded text", () => {
-    expect(buildRepaymentInput(choice({ option: "MINIMUM", instalment: 1234.567 }), common).Amount).toBe(1234.567)
+  it("sends the instalment's whole cents as a decimal number", () => {
+    expect(buildRepaymentInput(choice({ option: "MINIMUM", instalmentCents: 123457 }), common).Amount).toBe(1234.57)
   })
 
   it("sends the checkbox under every option and no code or new payee", () => {

@@ -29,8 +29,8 @@ export type RepaymentChoice = {
   typedAmount: string
   fixedAmount: string
   additionalAmount: string
-  /** The loan's instalment as the back end gave it; the one source of the minimum amount. */
-  instalment: number | null
+  /** The loan's instalment in whole cents; the one source of the minimum amount. */
+  instalmentCents: number | null
   greaterOfInstalment: boolean
 }
 
@@ -47,7 +47,7 @@ export function buildRepaymentInput(
   common: CommonRepaymentFields,
 ): RequestPayAnyoneTransferInput {
   const directDebit = isDirectDebit(choice.transferType)
-  const instalment = choice.instalment ?? 0
+  const instalment = centsToAmount(choice.instalmentCents ?? 0)
   let Amount = amountNumber(choice.typedAmount)
   if (directDebit) Amount = choice.option === "FIXED" ? amountNumber(choice.fixedAmount) : instalment
   return {

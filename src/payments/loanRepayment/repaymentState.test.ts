@@ -6,6 +6,8 @@ import { loanBank, partyWith, repaymentAccount, repaymentSummary } from "./repay
 import {
   BALANCE_ERROR_KEY,
   initialRepaymentState,
+  instalmentText,
+  readInstalment,
   repaymentReducer,
   type RepaymentEvent,
   type RepaymentState,
@@ -44,6 +46,22 @@ const pending = (partial: Partial<PendingFundsTransfer>) =>
 
 const ids = (state: RepaymentState) => state.fromList.map((entry) => entry.Id)
 
+describe("readInstalment", () => {
+  it.each([
+    [2950.12, 295012, "2950.12"],
+    [2950.125, 295013, "2950.13"],
+    [2950.121, 295013, "2950.13"],
+    [1520.1, 152010, "1520.1"],
+    [900, 90000, "900"],
+    [0, 0, "0"],
+    [null, null, ""],
+    [Number.NaN, null, ""],
+  ])("reads %p as %p cents, held as %p", (instalment, cents, text) => {
+    expect(readInstalment(instalment)).toBe(cents)
+    expect(instalmentText(readInstalment(instalment))).toBe(text)
+  })
+})
+
 describe("repaymentReducer", () => {
   it("offers only the placeholder source before a loan is chosen", () => {
     const state = run(bothAnswers, { type: "sourceChosen", id: "0" })
@@ -55,23 +73,32 @@ describe("repaymentReducer", () => {
     const state = run(bothAnswers, { type: "loanChosen", id: "loanA" })
     expect(state).toMatchObject({
       loanId: "loanA",
-      instalment: 1520.75,
+      instalmentCents: 152075,
       typedAmount: "1520.75",
       fixedAmount: "1520.75",
     })
     expect(ids(state)).toEqual(["bankA", "loanB", "savings"])
   })
 
-  it("sets the transfer type and balance by the source's kind", () => {
-    const loan = run(bothAnswers, { type: "loanChosen", id: "loanA" })
-    expect(repaymentReducer(loan, { type: "sourceChosen", id: "bankA" })).toMatchObject({
-      transferType: DD,
-      balance: 0,
-    })
-    expect(repaymentReducer(loan, { type: "sourceChosen", id: "savings" })).toMatchObject({
-      transferType: INTERNAL,
-      balance: 300,
-    })
+  it.each([
+    ["a nominated bank account", "bankA", summary, DD, 0],
+    ["an own account", "savings", summary, INTERNAL, 300],
+    [
+      "an own account without a product type",
+      "savings",
+      repaymentSummary({
+        Id: "f1",
+        Accounts: [
+          repaymentAccount({ Id: "loanA", MonthlyInstalment: 1520.75, BankAccounts: [loanBank({ Id: "bankA" })] }),
+          repaymentAccount({ Id: "savings", Redraw: 300, MonthlyInstalment: null, ProductType: null }),
+        ],
+      }),
+      INTERNAL,
+      300,
+    ],
+  ])("sets the transfer type and balance of %s by its kind", (_case, sourceId, answer, transferType, balance) => {
+    const loan = run({ type: "answers", summary: answer, party, locale: "AU" }, { type: "loanChosen", id: "loanA" })
+    expect(repaymentReducer(loan, { type: "sourceChosen", id: sourceId })).toMatchObject({ transferType, balance })
   })
 
   it("clears the source, its balance and type when another loan is chosen", () => {
@@ -81,13 +108,13 @@ describe("repaymentReducer", () => {
       { type: "sourceChosen", id: "savings" },
       { type: "loanChosen", id: "loanB" },
     )
-    expect(state).toMatchObject({ loanId: "loanB", sourceId: "", balance: 0, transferType: "", instalment: 900 })
+    expect(state).toMatchObject({ loanId: "loanB", sourceId: "", balance: 0, transferType: "", instalmentCents: 90000 })
     expect(ids(state)).toEqual(["bankB", "loanA", "savings"])
   })
 
   it("falls back to the placeholder when the loan is not in the list", () => {
     const state = run(bothAnswers, { type: "loanChosen", id: "loanA" }, { type: "loanChosen", id: "gone" })
-    expect(state).toMatchObject({ loanId: "0", transferType: "0", instalment: null, sourceId: "" })
+    expect(state).toMatchObject({ loanId: "0", transferType: "0", instalmentCents: null, sourceId: "" })
     expect(ids(state)).toEqual(["0"])
   })
 

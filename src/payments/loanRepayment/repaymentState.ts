@@ -1,7 +1,7 @@
 import type { PendingFundsTransfer } from "@/core/api/records"
 import { isTransferType, TRANSFER_TYPES } from "@/core/constants"
 import { toCents } from "@/core/helpers/money"
-import { amountCents, formatAmount as filterAmountText } from "@/payments/form/amount"
+import { amountCents, exactAmountText, formatAmount as filterAmountText } from "@/payments/form/amount"
 import { ZERO_ID } from "@/payments/form/paymentValues"
 
 import type { RepaymentParty, RepaymentSummary } from "./loanRepaymentDocuments"
@@ -34,7 +34,8 @@ export type RepaymentState = {
   balance: number
   /** The `TRANSFER` id, the direct-debit id, "" before a source is chosen, "0" after a loan was not found. */
   transferType: string
-  instalment: number | null
+  /** The chosen loan's instalment in whole cents (`readInstalment`): shown, checked and sent as it is. */
+  instalmentCents: number | null
   typedAmount: string
   amountError: "" | typeof BALANCE_ERROR_KEY
   fixedAmount: string
@@ -82,7 +83,7 @@ export const initialRepaymentState: RepaymentState = {
   sourceId: "",
   balance: 0,
   transferType: "",
-  instalment: null,
+  instalmentCents: null,
   typedAmount: "",
   amountError: "",
   fixedAmount: "",
@@ -102,11 +103,24 @@ export function amountErrorFor(typed: string, balance: number, transferType: str
   return cents > toCents(balance) ? BALANCE_ERROR_KEY : ""
 }
 
-const instalmentText = (instalment: number | null) => (instalment === null ? "" : filterAmountText(String(instalment)))
+/**
+ * A loan's `MonthlyInstalment` in whole cents, a part of a cent rounded up (2950.125 gives 295013): the minimum is
+ * what must be paid, so the customer never pays less than it. Null when the loan gives no number.
+ */
+export function readInstalment(value: unknown): number | null {
+  if (typeof value !== "number" || !Number.isFinite(value)) return null
+  // toPrecision drops the binary noise of a decimal such as 2950.12 * 100 = 295012.00000000003.
+  return Math.ceil(Number((value * 100).toPrecision(15))) || 0
+}
+
+/** The instalment as the amount texts hold it, in its shortest form: 295013 gives "2950.13", 295000 "2950". */
+export function instalmentText(cents: number | null): string {
+  return cents === null ? "" : exactAmountText(cents / 100)
+}
 
 /** Both amounts start from the instalment again, and the additional amount is emptied. */
 function amountsFromInstalment(state: RepaymentState): RepaymentState {
-  const typedAmount = instalmentText(state.instalment)
+  const typedAmount = instalmentText(state.instalmentCents)
   return {
     ...state,
     typedAmount,
@@ -121,15 +135,21 @@ function chooseLoan(state: RepaymentState, id: string): RepaymentState {
   // A new loan drops the source with its balance and type: a source of another loan is never sent.
   const cleared = { ...state, sourceId: "", balance: 0, amountError: "" as const }
   if (!loan) {
-    return { ...cleared, loanId: NO_LOAN_ID, fromList: PLACEHOLDER_FROM, transferType: NO_LOAN_ID, instalment: null }
+    return {
+      ...cleared,
+      loanId: NO_LOAN_ID,
+      fromList: PLACEHOLDER_FROM,
+      transferType: NO_LOAN_ID,
+      instalmentCents: null,
+    }
   }
-  const instalment = typeof loan.MonthlyInstalment === "number" ? loan.MonthlyInstalment : null
-  const text = instalmentText(instalment)
+  const instalmentCents = readInstalment(loan.MonthlyInstalment)
+  const text = instalmentText(instalmentCents)
   return {
     ...cleared,
     loanId: id,
     transferType: "",
-    instalment,
+    instalmentCents,
     typedAmount: text,
     fixedAmount: text,
     fromList: sourcesForLoan(loan, state.lists),
@@ -140,11 +160,13 @@ function chooseSource(state: RepaymentState, id: string): RepaymentState {
   if (id === "" || id === NO_LOAN_ID) return state
   const source = state.fromList.find((entry) => entry.Id === id)
   if (!source || source.kind === "placeholder") return { ...state, sourceId: id }
-  const internal = source.kind === "internal" && Boolean(source.ProductType)
+  // The entry's kind decides: an own account without a `ProductType` is still an internal transfer, checked
+  // against its balance, never a direct debit.
+  const internal = source.kind === "internal"
   return {
     ...state,
     sourceId: id,
-    balance: source.kind === "internal" ? source.Balance : 0,
+    balance: internal ? source.Balance : 0,
     transferType: internal ? TRANSFER_TYPES.TRANSFER : TRANSFER_TYPES.LOAN_REPAYMENT_DIRECT_DEBIT,
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { translatorFor } from "@/core/text/language"
 import * as keys from "@/payments/form/formTexts"
@@ -70,6 +70,9 @@ describe("Transfer", () => {
     ["an empty form", "", ["- You must set a FROM account", "- You must set a Transfer Amount"]],
     ["a lone point", ".", ["- You must set a Transfer Amount"]],
     ["a pasted 1.2.3", "1.2.3", ["- You must set a Transfer Amount"]],
+    ["a decimal comma", "12,50", ["- You must set a Transfer Amount"]],
+    ["sixteen digits", "9".repeat(16), ["- Your Transfer Amount is too large"]],
+    ["ten thousand digits", "9".repeat(10_000), ["- Your Transfer Amount is too large"]],
     ["more than the balance", "12500.01", ["- Your Transfer Amount cannot exceed your current balance"]],
   ])("lists the problems of %s and sends nothing", async (_case, amount, lines) => {
     const { standIn } = await renderTransfer()
@@ -80,6 +83,17 @@ describe("Transfer", () => {
     for (const line of lines) expect(screen.getByText(new RegExp(line.replace(/[$.]/g, "\\$&")))).toBeOnTheScreen()
     expect(screen.queryByText("Proceed")).toBeNull()
     expect(standIn.bank.payments).toEqual([])
+  })
+
+  it("sends an amount grouped with commas as the amount typed", async () => {
+    const { standIn } = await renderTransfer()
+    await fillTransfer("1,250.00")
+    press("Transfer Now")
+    expect(await screen.findByText("Amount: $1,250.00")).toBeOnTheScreen()
+    press("Proceed")
+    await settle(800)
+    expect(await screen.findByText(/^Transfer Confirmation RC\d+ 1250$/)).toBeOnTheScreen()
+    expect(standIn.bank.payments[0].input).toMatchObject({ Amount: 1250 })
   })
 
   it("says the outcome is unknown when no answer came, and sends nothing more by itself", async () => {
@@ -147,6 +161,47 @@ describe("Transfer", () => {
     await settle(800)
     expect(await screen.findByText(/^Transfer Confirmation RC\d+/)).toBeOnTheScreen()
     expect(standIn.bank.payments).toHaveLength(1)
+  })
+})
+
+describe("Transfer's dates", () => {
+  /** Picks a day in the open calendar as the calendar hands it back: an instant of that day in the phone's zone. */
+  async function pick(field: string, picked: Date) {
+    press(field)
+    await settle()
+    const [calendar] = screen.UNSAFE_root.findAll((node) => node.props.saveLabel === "Done" && node.props.visible)
+    act(() => calendar.props.onConfirm({ date: picked }))
+  }
+  const dayText = (day: Date) =>
+    `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`
+  const shown = (day: Date) =>
+    `${day.getDate()} ${day.toLocaleDateString("en-AU", { month: "short" })} ${day.getFullYear()}`
+
+  // `npm test` runs this in Auckland and Los Angeles as well: a midnight pick is already the day before in Sydney
+  // west of it, an end-of-day pick already the day after east of it.
+  it("sends exactly the start and end days picked in the calendar, whatever the phone's zone", async () => {
+    const { standIn } = await renderTransfer()
+    await fillTransfer()
+    const today = new Date()
+    const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 10)
+    const end = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 40, 23, 59, 59, 999)
+    fireEvent.press(screen.getByText("Recurring Payment"))
+    fireEvent.press(screen.getByText("On a certain date"))
+    await pick("When", start)
+    await pick("On a certain date", end)
+    await settle()
+    expect(screen.getByText(shown(start))).toBeOnTheScreen()
+    expect(screen.getByText(shown(end))).toBeOnTheScreen()
+    press("Transfer Now")
+    press("Proceed")
+    await settle(800)
+    expect(await screen.findByText(/^Transfer Confirmation RC\d+ 12\.34$/)).toBeOnTheScreen()
+    expect(standIn.bank.payments[0].input).toMatchObject({
+      Frequency: "WEEKLY",
+      RecurrenceEnd: "BYDATE",
+      StartingOn: `${dayText(start)}T00:00:00.000Z`,
+      EndingOn: `${dayText(end)}T00:00:00.000Z`,
+    })
   })
 })
 
