@@ -192,6 +192,10 @@ const ownTexts = {
     English: "You do not have any accounts with Pay Anyone enabled.",
     Chinese: "您没有开通向任何人付款功能的账户。",
   },
+  "Payees-Your change was made, but the list could not be refreshed.": {
+    English: "Your change was made, but the list could not be refreshed.",
+    Chinese: "您的更改已完成，但无法刷新列表。",
+  },
   "Payees-Please enter the biller code.": {
     English: "Please enter the biller code.",
     Chinese: "请输入账单收款方代码。",
@@ -282,6 +286,10 @@ const ownTexts = {
         "We did not receive an answer, so this transfer may or may not have been stopped. Please refresh the list before trying again.",
       Chinese: "我们未收到回复，因此此笔转账可能已停止，也可能未停止。请先刷新列表，再重试。",
     },
+  "Pending-The transfer was stopped, but the list could not be refreshed.": {
+    English: "The transfer was stopped, but the list could not be refreshed.",
+    Chinese: "此笔转账已停止，但无法刷新列表。",
+  },
   "Pending-The details needed to amend this transfer could not be loaded. Please go back and open Scheduled Transfers again.":
     {
       English:

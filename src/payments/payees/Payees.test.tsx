@@ -177,6 +177,35 @@ describe("Payees", () => {
     expect(screen.getByText("Sam Lee")).toBeOnTheScreen()
   })
 
+  it.each([
+    [
+      "a delete",
+      async () => {
+        fireEvent.press(screen.getByRole("button", { name: /^Jordan Lee/ }))
+        press("Delete Payee")
+        await passTime(800)
+      },
+    ],
+    [
+      "an add",
+      async () => {
+        await startPayeeAdd()
+        await typeCode(SAMPLE_CODE)
+      },
+    ],
+  ])("tells %s that was made though the list read after it failed, with a Retry", async (_case, change) => {
+    const session = await openPayees()
+    session.standIn.faults.set({ match: "toListQuery", fault: "status", status: 500 })
+    await change()
+    expect(screen.getByText("Success!")).toBeOnTheScreen()
+    expect(screen.getByText("Your change was made, but the list could not be refreshed.")).toBeOnTheScreen()
+    expect(screen.queryByLabelText("Please wait")).not.toBeOnTheScreen()
+
+    press("Retry")
+    await passTime(100)
+    expect(screen.queryByText("Your change was made, but the list could not be refreshed.")).not.toBeOnTheScreen()
+  })
+
   it("looks a biller up when its code field is left, and says when there is none", async () => {
     await openPayees()
     press("Add")

@@ -7,6 +7,7 @@ import { BusyOverlay } from "@/core/chrome/BusyOverlay"
 import { FooterNavigation } from "@/core/chrome/FooterNavigation"
 import { Header } from "@/core/chrome/Header"
 import { LoadingTimeout } from "@/core/chrome/LoadingTimeout"
+import { StaleListNotice } from "@/core/chrome/StaleListNotice"
 import { AppConfig } from "@/core/config/appConfig"
 import { Icon } from "@/core/controls/Icon"
 import { Text } from "@/core/controls/Text"
@@ -74,6 +75,13 @@ export function Payees({ navigation }: Props) {
         </Text>
       </View>
       <PayeeTabs tab={list.tab} onPressTab={list.pressTab} onAdd={form.open} />
+      {list.isStale ? (
+        <StaleListNotice
+          message={t("Payees-Your change was made, but the list could not be refreshed.")}
+          retryLabel={t("Payees-Retry")}
+          onRetry={() => void list.retryStale()}
+        />
+      ) : null}
       <View style={styleSheet.listContainer}>{listArea()}</View>
       <FooterNavigation navigator={navigation} />
       <PayeeDialog

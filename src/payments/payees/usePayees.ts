@@ -119,6 +119,16 @@ export function usePayees(navigation: Navigation) {
     }
   }, [client])
 
+  // A change was made but the list read after it failed: the list shown may be out of date.
+  const [isListStale, setListStale] = useState(false)
+  const retryList = useCallback(async () => {
+    setBusy(true)
+    const list = await rereadParty()
+    if (!isMounted.current) return
+    setBusy(false)
+    if (list !== null) setListStale(false)
+  }, [rereadParty])
+
   // Entry dialog and delete.
   const [selected, setSelected] = useState<PayeeListEntry | null>(null)
   const [isDialogOpen, setDialogOpen] = useState(false)
@@ -190,6 +200,7 @@ export function usePayees(navigation: Navigation) {
         }
         setBusy(false)
         setDeleteFailure("")
+        setListStale(list === null)
         showSuccess()
       },
       () => setBusy(false),
@@ -208,8 +219,9 @@ export function usePayees(navigation: Navigation) {
     debounce,
     client,
     onSuccess: async (_result, kind) => {
-      await rereadParty()
+      const list = await rereadParty()
       if (!isMounted.current) return
+      setListStale(list === null)
       // A marked tab of another kind would hide what was just added.
       setTab((current) => (current === null ? null : tabOfKind(kind)))
       showSuccess()
@@ -315,7 +327,10 @@ export function usePayees(navigation: Navigation) {
     setRefreshing(true)
     setTab(null)
     await refetchParty()
-    if (isMounted.current) setRefreshing(false)
+    if (!isMounted.current) return
+    setRefreshing(false)
+    // A failed refresh leaves the screen, so one that comes back has brought the list up to date.
+    setListStale(false)
   }, [refetchParty])
 
   return {
@@ -328,6 +343,8 @@ export function usePayees(navigation: Navigation) {
       retryWait,
       isRefreshing,
       refresh,
+      isStale: isListStale,
+      retryStale: retryList,
     },
     dialog: {
       entry: selected,

@@ -162,6 +162,23 @@ describe("Pending", () => {
     expect(screen.queryByText("Success!")).not.toBeOnTheScreen()
   })
 
+  it("tells a stop that was made though the list read after it failed, and reads the list again on Retry", async () => {
+    const session = await openPending()
+    session.standIn.faults.set({ match: "financeSummary", fault: "status", status: 500 })
+    press(/Pay Anyone - Rent share/)
+    press("Stop Recurring Transfer")
+    await passTime(800)
+    expect(screen.getByText("Success!")).toBeOnTheScreen()
+    expect(screen.getByText("The transfer was stopped, but the list could not be refreshed.")).toBeOnTheScreen()
+    expect(screen.queryByText("Signed-in drawer")).not.toBeOnTheScreen()
+    expect(screen.queryByLabelText("Please wait")).not.toBeOnTheScreen()
+
+    press("Retry")
+    await passTime(100)
+    expect(screen.queryByText("The transfer was stopped, but the list could not be refreshed.")).not.toBeOnTheScreen()
+    expect(rowLabels().some((label) => label.includes("Rent share"))).toBe(false)
+  })
+
   it("takes a stop whose answer says it was made beside an error as made", async () => {
     const session = await openPending()
     session.standIn.faults.set({ match: STOP, fault: "lost", answer: "error" })

@@ -7,6 +7,7 @@ import { BusyOverlay } from "@/core/chrome/BusyOverlay"
 import { FooterNavigation } from "@/core/chrome/FooterNavigation"
 import { Header } from "@/core/chrome/Header"
 import { LoadingTimeout } from "@/core/chrome/LoadingTimeout"
+import { StaleListNotice } from "@/core/chrome/StaleListNotice"
 import { AppConfig } from "@/core/config/appConfig"
 import { Icon } from "@/core/controls/Icon"
 import { Text } from "@/core/controls/Text"
@@ -86,6 +87,13 @@ export function Pending({ navigation }: Props) {
           {t("Pending-Scheduled Transfers")}
         </Text>
       </View>
+      {list.isStale ? (
+        <StaleListNotice
+          message={t("Pending-The transfer was stopped, but the list could not be refreshed.")}
+          retryLabel={t("Pending-Retry")}
+          onRetry={() => void list.retryStale()}
+        />
+      ) : null}
       <View style={styleSheet.listContainer}>{listArea()}</View>
       <FooterNavigation navigator={navigation} />
       <PendingDialog

@@ -66,11 +66,35 @@ export function usePending(navigation: Navigation) {
     }
   }, [transfers])
 
+  // The read after a stop goes around the screen's query: its failure must not leave the screen untold.
+  const rereadList = useCallback(async (): Promise<boolean> => {
+    try {
+      await client.query({ query: getTransactions, fetchPolicy: "network-only" })
+      return true
+    } catch {
+      return false
+    }
+  }, [client])
+
+  // A stop was made but the list read after it failed: the list shown may be out of date.
+  const [isListStale, setListStale] = useState(false)
+
   const refresh = useCallback(async () => {
     setRefreshing(true)
     await reloadList()
-    if (isMounted.current) setRefreshing(false)
+    if (!isMounted.current) return
+    setRefreshing(false)
+    // A failed refresh leaves the screen, so one that comes back has brought the list up to date.
+    setListStale(false)
   }, [reloadList])
+
+  const retryList = useCallback(async () => {
+    setRefreshing(true)
+    const isRead = await rereadList()
+    if (!isMounted.current) return
+    setRefreshing(false)
+    if (isRead) setListStale(false)
+  }, [rereadList])
 
   const [selected, setSelected] = useState<ListedTransfer | null>(null)
   const [isDialogOpen, setDialogOpen] = useState(false)
@@ -115,12 +139,13 @@ export function usePending(navigation: Navigation) {
           return
         }
         setRefreshing(true)
-        await reloadList()
+        const isRead = await rereadList()
         if (!isMounted.current) return
         setRefreshing(false)
         setSelected(null)
         setBusy(false)
         setStopFailure("")
+        setListStale(!isRead)
         setSuccessShown(true)
         setTimeout(() => {
           if (isMounted.current) setSuccessShown(false)
@@ -128,7 +153,7 @@ export function usePending(navigation: Navigation) {
       },
       () => setBusy(false),
     )
-  }, [client, debounce, isBusy, reloadList, selected, t])
+  }, [client, debounce, isBusy, rereadList, selected, t])
 
   // An answer that came without a party or accounts still routes: it simply holds none.
   const partyBankAccounts = party.data ? (party.data.userSession?.Party?.PartyBankAccounts ?? []) : null
@@ -144,7 +169,16 @@ export function usePending(navigation: Navigation) {
   }, [close, navigation, route, selected])
 
   return {
-    list: { items: list, isFirstLoad, isTimedOut, retryWait, isRefreshing, refresh },
+    list: {
+      items: list,
+      isFirstLoad,
+      isTimedOut,
+      retryWait,
+      isRefreshing,
+      refresh,
+      isStale: isListStale,
+      retryStale: retryList,
+    },
     dialog: { transfer: selected, isOpen: isDialogOpen, stopFailure, amend, open, close, stop, startAmend },
     isBusy,
     success: { isShown: isSuccessShown, close: () => setSuccessShown(false) },
