@@ -286,6 +286,14 @@ const ownTexts = {
         "We did not receive an answer, so this transfer may or may not have been stopped. Please refresh the list before trying again.",
       Chinese: "我们未收到回复，因此此笔转账可能已停止，也可能未停止。请先刷新列表，再重试。",
     },
+  "Pending-An earlier attempt may already have stopped this transfer. Please refresh the list to check.": {
+    English: "An earlier attempt may already have stopped this transfer. Please refresh the list to check.",
+    Chinese: "之前的操作可能已停止此笔转账。请刷新列表查看。",
+  },
+  "Pending-An earlier attempt had already stopped this transfer.": {
+    English: "An earlier attempt had already stopped this transfer.",
+    Chinese: "之前的操作已停止此笔转账。",
+  },
   "Pending-The transfer was stopped, but the list could not be refreshed.": {
     English: "The transfer was stopped, but the list could not be refreshed.",
     Chinese: "此笔转账已停止，但无法刷新列表。",

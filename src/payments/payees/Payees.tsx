@@ -6,8 +6,8 @@ import { Modal, Portal } from "react-native-paper"
 import { BusyOverlay } from "@/core/chrome/BusyOverlay"
 import { FooterNavigation } from "@/core/chrome/FooterNavigation"
 import { Header } from "@/core/chrome/Header"
+import { ListNotice } from "@/core/chrome/ListNotice"
 import { LoadingTimeout } from "@/core/chrome/LoadingTimeout"
-import { StaleListNotice } from "@/core/chrome/StaleListNotice"
 import { AppConfig } from "@/core/config/appConfig"
 import { Icon } from "@/core/controls/Icon"
 import { Text } from "@/core/controls/Text"
@@ -76,10 +76,9 @@ export function Payees({ navigation }: Props) {
       </View>
       <PayeeTabs tab={list.tab} onPressTab={list.pressTab} onAdd={form.open} />
       {list.isStale ? (
-        <StaleListNotice
+        <ListNotice
           message={t("Payees-Your change was made, but the list could not be refreshed.")}
-          retryLabel={t("Payees-Retry")}
-          onRetry={() => void list.retryStale()}
+          retry={{ label: t("Payees-Retry"), onPress: () => void list.retryStale() }}
         />
       ) : null}
       <View style={styleSheet.listContainer}>{listArea()}</View>

@@ -6,8 +6,8 @@ import { Modal, Portal } from "react-native-paper"
 import { BusyOverlay } from "@/core/chrome/BusyOverlay"
 import { FooterNavigation } from "@/core/chrome/FooterNavigation"
 import { Header } from "@/core/chrome/Header"
+import { ListNotice } from "@/core/chrome/ListNotice"
 import { LoadingTimeout } from "@/core/chrome/LoadingTimeout"
-import { StaleListNotice } from "@/core/chrome/StaleListNotice"
 import { AppConfig } from "@/core/config/appConfig"
 import { Icon } from "@/core/controls/Icon"
 import { Text } from "@/core/controls/Text"
@@ -18,6 +18,7 @@ import { styleSheet } from "@/core/theme/styleSheet"
 import { PendingDialog } from "./PendingDialog"
 import { dialogTexts, rowTexts } from "./pendingList"
 import { PendingRow } from "./PendingRow"
+import { STOPPED_EARLIER_TEXT } from "./pendingTexts"
 import { usePending } from "./usePending"
 
 type Props = { navigation: NavigationProp<ParamListBase> }
@@ -88,12 +89,12 @@ export function Pending({ navigation }: Props) {
         </Text>
       </View>
       {list.isStale ? (
-        <StaleListNotice
+        <ListNotice
           message={t("Pending-The transfer was stopped, but the list could not be refreshed.")}
-          retryLabel={t("Pending-Retry")}
-          onRetry={() => void list.retryStale()}
+          retry={{ label: t("Pending-Retry"), onPress: () => void list.retryStale() }}
         />
       ) : null}
+      {list.isStoppedEarlier ? <ListNotice message={t(STOPPED_EARLIER_TEXT)} /> : null}
       <View style={styleSheet.listContainer}>{listArea()}</View>
       <FooterNavigation navigator={navigation} />
       <PendingDialog

@@ -67,17 +67,21 @@ export function usePending(navigation: Navigation) {
   }, [transfers])
 
   // The read after a stop goes around the screen's query: its failure must not leave the screen untold.
-  const rereadList = useCallback(async (): Promise<boolean> => {
+  const rereadList = useCallback(async (): Promise<ListedTransfer[] | null> => {
     try {
-      await client.query({ query: getTransactions, fetchPolicy: "network-only" })
-      return true
+      const { data } = await client.query({ query: getTransactions, fetchPolicy: "network-only" })
+      return buildPendingList(data?.financeSummary)
     } catch {
-      return false
+      return null
     }
   }, [client])
 
   // A stop was made but the list read after it failed: the list shown may be out of date.
   const [isListStale, setListStale] = useState(false)
+  // Transfers whose stop got no answer: a later refusal may only mean that stop went through.
+  const unknownStops = useRef(new Set<string>())
+  // The list read after a refused retry no longer held the transfer: an earlier stop had stopped it.
+  const [isStoppedEarlier, setStoppedEarlier] = useState(false)
 
   const refresh = useCallback(async () => {
     setRefreshing(true)
@@ -90,7 +94,7 @@ export function usePending(navigation: Navigation) {
 
   const retryList = useCallback(async () => {
     setRefreshing(true)
-    const isRead = await rereadList()
+    const isRead = (await rereadList()) !== null
     if (!isMounted.current) return
     setRefreshing(false)
     if (isRead) setListStale(false)
@@ -103,6 +107,7 @@ export function usePending(navigation: Navigation) {
   const [isSuccessShown, setSuccessShown] = useState(false)
 
   const open = useCallback((transfer: ListedTransfer) => {
+    setStoppedEarlier(false)
     setSelected(transfer)
     setStopFailure("")
     setDialogOpen(true)
@@ -131,15 +136,30 @@ export function usePending(navigation: Navigation) {
           return { record: data?.stopPendingFundsTransfer, error }
         })
         if (!isMounted.current) return
-        if (outcome !== "done") {
+        if (outcome === "unknown") unknownStops.current.add(transfer.Id)
+        const isAfterUnknown = outcome === "refused" && unknownStops.current.has(transfer.Id)
+        // After an unanswered stop, a refusal may mean the first one went through: the list read again tells.
+        const reread = isAfterUnknown ? await rereadList() : null
+        if (!isMounted.current) return
+        const isStoppedEarlier = reread !== null && !reread.some((listed) => listed.Id === transfer.Id)
+        if (outcome !== "done" && !isStoppedEarlier) {
           // Refused or unanswered: the same transfer's dialog comes back saying which.
           setBusy(false)
-          setStopFailure(t(stopFailureText(outcome)))
+          // Still listed after the read: the refusal stands. Not read: the earlier stop may have gone through.
+          setStopFailure(t(stopFailureText(outcome, isAfterUnknown && reread === null)))
           setDialogOpen(true)
           return
         }
+        unknownStops.current.delete(transfer.Id)
+        if (isStoppedEarlier) {
+          setSelected(null)
+          setBusy(false)
+          setStopFailure("")
+          setStoppedEarlier(true)
+          return
+        }
         setRefreshing(true)
-        const isRead = await rereadList()
+        const isRead = (await rereadList()) !== null
         if (!isMounted.current) return
         setRefreshing(false)
         setSelected(null)
@@ -178,6 +198,7 @@ export function usePending(navigation: Navigation) {
       refresh,
       isStale: isListStale,
       retryStale: retryList,
+      isStoppedEarlier,
     },
     dialog: { transfer: selected, isOpen: isDialogOpen, stopFailure, amend, open, close, stop, startAmend },
     isBusy,
