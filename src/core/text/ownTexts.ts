@@ -39,6 +39,14 @@ const ownTexts = {
     Chinese: "客户参考编号",
   },
   "TransferPayments-a biller description": { English: "a biller description", Chinese: "账单收款方说明" },
+  "Settings-An earlier attempt may already have made this change. Please go back to your cards and check its status.": {
+    English: "An earlier attempt may already have made this change. Please go back to your cards and check its status.",
+    Chinese: "之前的操作可能已完成此项更改。请返回您的卡片列表查看其状态。",
+  },
+  "Settings-An earlier attempt had already made this change.": {
+    English: "An earlier attempt had already made this change.",
+    Chinese: "之前的操作已完成此项更改。",
+  },
   "Settings-Your daily limits change could not be confirmed. Please check your limits before trying again.": {
     English: "Your daily limits change could not be confirmed. Please check your limits before trying again.",
     Chinese: "无法确认您的每日限额是否已更改。请先查看您的限额，再重试。",
