@@ -204,6 +204,11 @@ const ownTexts = {
     English: "Your change was made, but the list could not be refreshed.",
     Chinese: "您的更改已完成，但无法刷新列表。",
   },
+  "Payees-Please try again later.": { English: "Please try again later.", Chinese: "请稍后重试。" },
+  "Payees-There is nothing saved here yet.": {
+    English: "There is nothing saved here yet.",
+    Chinese: "这里还没有保存任何内容。",
+  },
   "Payees-Please enter the biller code.": {
     English: "Please enter the biller code.",
     Chinese: "请输入账单收款方代码。",

@@ -55,6 +55,14 @@ export function Payees({ navigation }: Props) {
         </View>
       )
     }
+    if (list.shown.length === 0) {
+      return (
+        <View>
+          {refresh.header}
+          <Text style={styleSheet.emptyBodyText}>{t("Payees-There is nothing saved here yet.")}</Text>
+        </View>
+      )
+    }
     return (
       <FlatList
         data={list.shown}

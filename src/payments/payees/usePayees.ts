@@ -25,13 +25,13 @@ import { resetTo, type Navigation } from "@/core/navigation/navigateTo"
 import { AppContext } from "@/core/text/AppContext"
 
 import {
+  addRefusalReason,
   billerCodeNumber,
   buildPayeeList,
   enablingFlags,
   entriesForTab,
   isSameEntry,
   tabOfKind,
-  payeeRefusalReason,
   toggleTab,
   type PayeeListEntry,
   type PayeeTab,
@@ -246,9 +246,7 @@ export function usePayees(navigation: Navigation) {
         const reason =
           failure.reason === "codeRequestFailed"
             ? t("Payees-A verification code could not be sent.")
-            : isPayee
-              ? payeeRefusalReason(message, AppConfig.LOCALE)
-              : (message ?? "")
+            : addRefusalReason(message, failure.purpose, AppConfig.LOCALE, t("Payees-Please try again later."))
         setAddFailure(
           t(
             isPayee
