@@ -232,8 +232,8 @@ export function usePayees(navigation: Navigation) {
     onFailure: (failure: MfaFailure<AddKind>) => {
       const isPayee = failure.purpose === "payee"
       if (failure.reason === "sendFailed" && changeFailureOutcome(failure.error) === "unknown") {
-        // No answer came: the payee may have been added. Read the list again and say so.
-        void refetchParty()
+        // No answer came: the payee may have been added. Read the list again (a failed read keeps the screen).
+        void rereadParty()
         setAddFailure(
           t(
             isPayee
