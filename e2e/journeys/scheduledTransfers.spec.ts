@@ -40,6 +40,22 @@ test.describe("scheduled transfers", () => {
     expect(await stops()).toEqual([expect.objectContaining({ fundsTransferId: SMS_SCHEDULED.monthlyBpay })])
   })
 
+  test("a stop whose list read fails tells the stop, then the list comes back on Retry", async ({ page }) => {
+    await openScheduledTransfers(page)
+    await row(page, /Bpay Payment - Power bill/).click()
+    await failNext("financeSummary", { fault: "status", status: 500 })
+    await button(page, "Stop Recurring Transfer").click()
+    await expect(page.getByText("Success!")).toBeVisible()
+    await expect(page.getByText("The transfer was stopped, but the list could not be refreshed.")).toBeVisible()
+    await expect(page.getByText("Scheduled Transfers").first()).toBeVisible()
+    expect(await stops()).toEqual([expect.objectContaining({ fundsTransferId: SMS_SCHEDULED.monthlyBpay })])
+    await expect(page.getByText("Success!")).toBeHidden({ timeout: 5000 })
+    await button(page, "Retry").click()
+    await expect(page.getByText("The transfer was stopped, but the list could not be refreshed.")).toBeHidden()
+    await expect(row(page, /Bpay Payment - Power bill/)).toBeHidden()
+    await expect(row(page, /Pay Anyone - Rent share/)).toBeVisible()
+  })
+
   test("a stop whose answer is lost ends the wait and says the result is unknown", async ({ page }) => {
     await openScheduledTransfers(page)
     await row(page, /Inter Account Payment \$150/).click()

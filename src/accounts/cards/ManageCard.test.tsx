@@ -132,6 +132,36 @@ describe("ManageCard changes", () => {
     expect(screen.getByLabelText("Unlock Card")).toBeOnTheScreen()
   })
 
+  it.each([
+    [
+      "shows the lock an earlier attempt made",
+      false,
+      /^An earlier attempt had already made this change\./,
+      "Unlock Card",
+    ],
+    [
+      "says an earlier attempt may have made it when the card cannot be read",
+      true,
+      /^An earlier attempt may already have made this change\./,
+      "Lock Card",
+    ],
+  ])("%s when a lock retried after a lost answer is refused", async (_case, isReadFailing, line, button) => {
+    const run = await showCards({ card: listed(), faults: [{ match: "changeStatus", call: 2, fault: "lost" }] })
+    press("Lock Card")
+    await passSendWait()
+    await typeCode(SAMPLE_CODE, "proceed")
+    expect(screen.getByText(/^Your card change could not be confirmed\./)).toBeOnTheScreen()
+
+    if (isReadFailing) run.standIn.faults.set({ match: "indueCardsByAccount", fault: "status", status: 500 })
+    press("Lock Card")
+    await passSendWait()
+    await typeCode(SAMPLE_CODE, "proceed")
+    await settle(100)
+    expect(screen.getByText(line)).toBeOnTheScreen()
+    expect(screen.queryByText(/^An error occurred whilst attempting to lock your card\./)).toBeNull()
+    expect(screen.getByLabelText(button)).toBeOnTheScreen()
+  })
+
   it("activates an ordered card", async () => {
     await showCards({ card: listed({ Id: CARD_IDS.ordered, Status: "ORDERED", CanActivate: true }) })
     press("Activate Card")

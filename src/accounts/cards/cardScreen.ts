@@ -116,3 +116,15 @@ export function unknownOutcomeText(purpose: CardPurpose, t: Translate): string {
         "Settings-Your card change could not be confirmed. Please go back to your cards and check its status before trying again.",
       )
 }
+
+/**
+ * After a refused retry of a change whose first answer never came: "made" when the card read again shows the
+ * change, "unread" when the card could not be read again.
+ */
+export function earlierAttemptText(purpose: CardPurpose, read: "made" | "unread", t: Translate): string {
+  if (read === "unread")
+    return t(
+      "Settings-An earlier attempt may already have made this change. Please go back to your cards and check its status.",
+    )
+  return `${t("Settings-An earlier attempt had already made this change.")}${BLANK_LINE}${successText(purpose, t)}`
+}

@@ -1,15 +1,17 @@
 import { useApolloClient } from "@apollo/client/react"
 import { useContext, useEffect, useRef, useState } from "react"
 
-import { indueCardChangePIN, indueCardChangeStatus, type CardChangeResult } from "@/core/api/operations"
+import { cardsQuery, indueCardChangePIN, indueCardChangeStatus, type CardChangeResult } from "@/core/api/operations"
 import { CHANGE_SEND_OPTIONS, changeFailureOutcome, recordOrThrow } from "@/core/api/sendOutcome"
 import { CARD_MFA_RULES, type CardPurpose } from "@/core/mfa/mfaCodeStep"
 import { useMfaCodeStep, type MfaFailure, type MfaOperation } from "@/core/mfa/useMfaCodeStep"
 import type { ListedCard } from "@/core/navigation/routes"
+import { GLOBAL } from "@/core/session/GLOBAL"
 import { AppContext } from "@/core/text/AppContext"
 
 import {
   cleanPin,
+  earlierAttemptText,
   failureText,
   pinProblem,
   pinProblemText,
@@ -17,6 +19,7 @@ import {
   successText,
   unknownOutcomeText,
 } from "./cardScreen"
+import { collectCards } from "./collectCards"
 
 const MESSAGE_SHOWN_MS = 10000
 
@@ -49,14 +52,46 @@ export function useCardChanges(card: ListedCard) {
   }
 
   const handleSuccess = (_result: CardChangeResult | null, purpose: CardPurpose) => {
+    unknownChanges.current.delete(purpose)
     setStatus((now) => statusAfter(purpose, now))
     setError(NO_LINE)
     showLine(setSuccess, successText(purpose, t))
     if (purpose !== "ActivateCard") clearPins()
   }
 
+  // Status changes whose answer never came: a later refusal of the same change may only mean that one went through.
+  const unknownChanges = useRef(new Set<CardPurpose>())
+
+  // Reads the card again after such a refusal, so its status shows whether the earlier attempt made the change.
+  const readCardAgain = async (purpose: CardPurpose) => {
+    const cardsOf = (accountId: string) =>
+      client
+        .query({ query: cardsQuery, variables: { input: { AccountId: accountId } }, fetchPolicy: "network-only" })
+        .then(({ data }) => data?.indueCardsByAccount)
+    const { cards } = await collectCards(GLOBAL.accounts, cardsOf, Date.now)
+    const found = cards.find((listed) => listed.Id === card.Id)
+    if (!found) {
+      showLine(setError, earlierAttemptText(purpose, "unread", t))
+      return
+    }
+    setStatus(found.Status)
+    if (found.Status === statusAfter(purpose, found.Status)) {
+      unknownChanges.current.delete(purpose)
+      showLine(setSuccess, earlierAttemptText(purpose, "made", t))
+    } else {
+      showLine(setError, failureText(purpose, t))
+    }
+  }
+
   const handleFailure = ({ purpose, reason, error: cause }: MfaFailure<CardPurpose>) => {
     const isUnknown = reason === "sendFailed" && changeFailureOutcome(cause) === "unknown"
+    if (isUnknown && purpose !== "changePIN") unknownChanges.current.add(purpose)
+    if (reason === "refused" && unknownChanges.current.has(purpose)) {
+      setSuccess(NO_LINE)
+      setError(NO_LINE)
+      void readCardAgain(purpose)
+      return
+    }
     showLine(setError, isUnknown ? unknownOutcomeText(purpose, t) : failureText(purpose, t))
     // A refusal clears the success line; a failed send leaves it as it was.
     if (reason === "refused") setSuccess(NO_LINE)

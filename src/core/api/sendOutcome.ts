@@ -3,14 +3,18 @@ import { CombinedGraphQLErrors, ServerError } from "@apollo/client"
 /**
  * How a send that changes something ended.
  * - "done": the answer says it succeeded.
- * - "refused": an answer came without success (`Success` not true, GraphQL errors, an HTTP 4xx): nothing was changed.
- * - "unknown": no readable answer came (time-out, dropped connection, malformed body, an HTTP 5xx from a host
- *   or gateway): the change may have been made, so the screen says it could not be confirmed and asks the
- *   customer to check before trying again.
+ * - "refused": an answer came without success (`Success` false or absent, an HTTP 4xx, an error that says the
+ *   request never ran): nothing was changed.
+ * - "unknown": no readable result came (time-out, dropped connection, malformed body, an HTTP 5xx from a host
+ *   or gateway, a money-moving send's errors alone): the change may have been made, so the screen says it could
+ *   not be confirmed and asks the customer to check before trying again.
  */
 export type SendOutcome = "done" | "refused" | "unknown"
 
-/** The outcome of a send that failed with `error` (what the client threw). */
+/**
+ * The outcome of a send that moves no money (settings, nickname, groups) and failed with `error`, read with the
+ * default error policy: its GraphQL errors count as a refusal. Money-moving sends use `changeOutcome`.
+ */
 export function failureOutcome(error: unknown): Exclude<SendOutcome, "done"> {
   if (CombinedGraphQLErrors.is(error)) return "refused"
   if (ServerError.is(error) && error.statusCode >= 400 && error.statusCode < 500) return "refused"

@@ -47,6 +47,14 @@ const ownTexts = {
     English: "a biller code of at most 10 digits",
     Chinese: "不超过10位数字的账单收款方代码",
   },
+  "Settings-An earlier attempt may already have made this change. Please go back to your cards and check its status.": {
+    English: "An earlier attempt may already have made this change. Please go back to your cards and check its status.",
+    Chinese: "之前的操作可能已完成此项更改。请返回您的卡片列表查看其状态。",
+  },
+  "Settings-An earlier attempt had already made this change.": {
+    English: "An earlier attempt had already made this change.",
+    Chinese: "之前的操作已完成此项更改。",
+  },
   "Settings-Your daily limits change could not be confirmed. Please check your limits before trying again.": {
     English: "Your daily limits change could not be confirmed. Please check your limits before trying again.",
     Chinese: "无法确认您的每日限额是否已更改。请先查看您的限额，再重试。",
@@ -208,6 +216,15 @@ const ownTexts = {
     Chinese: "请输入不超过10位数字的账单收款方代码。",
   },
   "Payees-Please enter a 6-digit BSB.": { English: "Please enter a 6-digit BSB.", Chinese: "请输入6位数字的BSB。" },
+  "Payees-Your change was made, but the list could not be refreshed.": {
+    English: "Your change was made, but the list could not be refreshed.",
+    Chinese: "您的更改已完成，但无法刷新列表。",
+  },
+  "Payees-Please try again later.": { English: "Please try again later.", Chinese: "请稍后重试。" },
+  "Payees-There is nothing saved here yet.": {
+    English: "There is nothing saved here yet.",
+    Chinese: "这里还没有保存任何内容。",
+  },
   "Payees-Please enter the biller code.": {
     English: "Please enter the biller code.",
     Chinese: "请输入账单收款方代码。",
@@ -304,6 +321,18 @@ const ownTexts = {
         "We did not receive an answer, so this transfer may or may not have been stopped. Please refresh the list before trying again.",
       Chinese: "我们未收到回复，因此此笔转账可能已停止，也可能未停止。请先刷新列表，再重试。",
     },
+  "Pending-An earlier attempt may already have stopped this transfer. Please refresh the list to check.": {
+    English: "An earlier attempt may already have stopped this transfer. Please refresh the list to check.",
+    Chinese: "之前的操作可能已停止此笔转账。请刷新列表查看。",
+  },
+  "Pending-An earlier attempt had already stopped this transfer.": {
+    English: "An earlier attempt had already stopped this transfer.",
+    Chinese: "之前的操作已停止此笔转账。",
+  },
+  "Pending-The transfer was stopped, but the list could not be refreshed.": {
+    English: "The transfer was stopped, but the list could not be refreshed.",
+    Chinese: "此笔转账已停止，但无法刷新列表。",
+  },
   "Pending-The details needed to amend this transfer could not be loaded. Please go back and open Scheduled Transfers again.":
     {
       English:

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native"
 
 import { SAMPLE_CODE } from "@e2e/backend/bank"
 import { acceptedPayeeChangesOf } from "@e2e/backend/resolvers/payeeBook"
+import { partyBookOf } from "@e2e/backend/sample/payees"
 import { renderScreen } from "@test/renderScreen"
 import { standInSession, type StandInSession } from "@test/standInSession"
 
@@ -221,6 +222,71 @@ describe("Payees", () => {
     await typeCode(SAMPLE_CODE)
     expect(await screen.findByText("Success!")).toBeOnTheScreen()
     expect(screen.getByText("Sam Lee")).toBeOnTheScreen()
+  })
+
+  it.each([
+    [
+      "a delete",
+      async () => {
+        fireEvent.press(screen.getByRole("button", { name: /^Jordan Lee/ }))
+        press("Delete Payee")
+        await passTime(800)
+      },
+    ],
+    [
+      "an add",
+      async () => {
+        await startPayeeAdd()
+        await typeCode(SAMPLE_CODE)
+      },
+    ],
+  ])("tells %s that was made though the list read after it failed, with a Retry", async (_case, change) => {
+    const session = await openPayees()
+    session.standIn.faults.set({ match: "toListQuery", fault: "status", status: 500 })
+    await change()
+    expect(screen.getByText("Success!")).toBeOnTheScreen()
+    expect(screen.getByText("Your change was made, but the list could not be refreshed.")).toBeOnTheScreen()
+    expect(screen.queryByLabelText("Please wait")).not.toBeOnTheScreen()
+
+    press("Retry")
+    await passTime(100)
+    expect(screen.queryByText("Your change was made, but the list could not be refreshed.")).not.toBeOnTheScreen()
+  })
+
+  it("gives the generic reason when an add is refused without a message", async () => {
+    const session = standInSession()
+    const answer = session.standIn.fetch
+    // The back end's refusal, with its Message left out.
+    jest.spyOn(session.standIn, "fetch").mockImplementation(async (input, init) => {
+      const response = await answer(input, init)
+      if (!String(init?.body).includes('"createPayAnyoneBankAccount"')) return response
+      const body = await response.json()
+      if (body.data?.createPayAnyoneBankAccount) body.data.createPayAnyoneBankAccount.Message = null
+      return new Response(JSON.stringify(body), { headers: { "content-type": "application/json" } })
+    })
+    await renderScreen(Payees, { name: "Billers & Payees", client: session.client })
+    await passTime(100)
+    await startPayeeAdd({ code: "06211", number: "11223344", name: "Sam Lee" })
+    await typeCode(SAMPLE_CODE)
+    expect(screen.getByText("We were unable to add this Payee. Please try again later.")).toBeOnTheScreen()
+  })
+
+  it.each([
+    ["nothing is saved", true, null],
+    ["a marked tab holds nothing", false, "Billers"],
+  ])("says so when %s", async (_case, isEmptied, tab) => {
+    const session = standInSession("sms.saver", (customer) => {
+      const book = partyBookOf(customer)
+      book.billers.length = 0
+      if (isEmptied) book.bankAccounts.length = 0
+    })
+    await renderScreen(Payees, { name: "Billers & Payees", client: session.client })
+    await passTime(100)
+    if (tab) {
+      expect(screen.queryByText("There is nothing saved here yet.")).not.toBeOnTheScreen()
+      fireEvent.press(screen.getByRole("tab", { name: tab }))
+    }
+    expect(screen.getByText("There is nothing saved here yet.")).toBeOnTheScreen()
   })
 
   it("looks a biller up when its code field is left, and says when there is none", async () => {

@@ -6,6 +6,7 @@ import { Modal, Portal } from "react-native-paper"
 import { BusyOverlay } from "@/core/chrome/BusyOverlay"
 import { FooterNavigation } from "@/core/chrome/FooterNavigation"
 import { Header } from "@/core/chrome/Header"
+import { ListNotice } from "@/core/chrome/ListNotice"
 import { LoadingTimeout } from "@/core/chrome/LoadingTimeout"
 import { AppConfig } from "@/core/config/appConfig"
 import { Icon } from "@/core/controls/Icon"
@@ -54,6 +55,14 @@ export function Payees({ navigation }: Props) {
         </View>
       )
     }
+    if (list.shown.length === 0) {
+      return (
+        <View>
+          {refresh.header}
+          <Text style={styleSheet.emptyBodyText}>{t("Payees-There is nothing saved here yet.")}</Text>
+        </View>
+      )
+    }
     return (
       <FlatList
         data={list.shown}
@@ -74,6 +83,12 @@ export function Payees({ navigation }: Props) {
         </Text>
       </View>
       <PayeeTabs tab={list.tab} onPressTab={list.pressTab} onAdd={form.open} />
+      {list.isStale ? (
+        <ListNotice
+          message={t("Payees-Your change was made, but the list could not be refreshed.")}
+          retry={{ label: t("Payees-Retry"), onPress: () => void list.retryStale() }}
+        />
+      ) : null}
       <View style={styleSheet.listContainer}>{listArea()}</View>
       <FooterNavigation navigator={navigation} />
       <PayeeDialog

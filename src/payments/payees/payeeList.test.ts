@@ -10,6 +10,7 @@ import {
   nameCharacters,
   payeeRefusalReason,
   toggleTab,
+  addRefusalReason,
 } from "./payeeList"
 
 const biller = (over: Partial<BpayBiller>): BpayBiller => ({
@@ -159,5 +160,16 @@ describe("field filters", () => {
     [null, "UK", ""],
   ])("gives the refusal %p in a %s build as %p", (message, locale, shown) => {
     expect(payeeRefusalReason(message, locale)).toBe(shown)
+  })
+
+  it.each([
+    ["Invalid BSB", "payee", "UK", "Invalid SORT"],
+    ["Invalid BSB", "biller", "UK", "Invalid BSB"],
+    [null, "payee", "AU", "Try later."],
+    ["", "biller", "AU", "Try later."],
+    ["  ", "payee", "AU", "Try later."],
+    [undefined, "biller", "AU", "Try later."],
+  ] as const)("gives the add refusal %p of a %s in a %s build as %p", (message, kind, locale, shown) => {
+    expect(addRefusalReason(message, kind, locale, "Try later.")).toBe(shown)
   })
 })

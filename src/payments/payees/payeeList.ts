@@ -133,3 +133,14 @@ export function payeeRefusalReason(message: string | null | undefined, locale: s
   const reason = message ?? ""
   return locale === "UK" ? reason.replaceAll("BSB", "SORT") : reason
 }
+
+/** Why an add was refused: the back end's `Message` (a payee's in the build's wording), or `generic` without one. */
+export function addRefusalReason(
+  message: string | null | undefined,
+  kind: "payee" | "biller",
+  locale: string,
+  generic: string,
+): string {
+  const reason = kind === "payee" ? payeeRefusalReason(message, locale) : (message ?? "")
+  return reason.trim() === "" ? generic : reason
+}

@@ -25,6 +25,7 @@ import { resetTo, type Navigation } from "@/core/navigation/navigateTo"
 import { AppContext } from "@/core/text/AppContext"
 
 import {
+  addRefusalReason,
   billerCodeNumber,
   codeTooLong,
   buildPayeeList,
@@ -32,7 +33,6 @@ import {
   entriesForTab,
   isSameEntry,
   tabOfKind,
-  payeeRefusalReason,
   toggleTab,
   type PayeeListEntry,
   type PayeeTab,
@@ -120,6 +120,16 @@ export function usePayees(navigation: Navigation) {
     }
   }, [client])
 
+  // A change was made but the list read after it failed: the list shown may be out of date.
+  const [isListStale, setListStale] = useState(false)
+  const retryList = useCallback(async () => {
+    setBusy(true)
+    const list = await rereadParty()
+    if (!isMounted.current) return
+    setBusy(false)
+    if (list !== null) setListStale(false)
+  }, [rereadParty])
+
   // Entry dialog and delete.
   const [selected, setSelected] = useState<PayeeListEntry | null>(null)
   const [isDialogOpen, setDialogOpen] = useState(false)
@@ -191,6 +201,7 @@ export function usePayees(navigation: Navigation) {
         }
         setBusy(false)
         setDeleteFailure("")
+        setListStale(list === null)
         showSuccess()
       },
       () => setBusy(false),
@@ -209,8 +220,9 @@ export function usePayees(navigation: Navigation) {
     debounce,
     client,
     onSuccess: async (_result, kind) => {
-      await rereadParty()
+      const list = await rereadParty()
       if (!isMounted.current) return
+      setListStale(list === null)
       // A marked tab of another kind would hide what was just added.
       setTab((current) => (current === null ? null : tabOfKind(kind)))
       showSuccess()
@@ -221,8 +233,8 @@ export function usePayees(navigation: Navigation) {
     onFailure: (failure: MfaFailure<AddKind>) => {
       const isPayee = failure.purpose === "payee"
       if (failure.reason === "sendFailed" && changeFailureOutcome(failure.error) === "unknown") {
-        // No answer came: the payee may have been added. Read the list again and say so.
-        void refetchParty()
+        // No answer came: the payee may have been added. Read the list again (a failed read keeps the screen).
+        void rereadParty()
         setAddFailure(
           t(
             isPayee
@@ -235,9 +247,7 @@ export function usePayees(navigation: Navigation) {
         const reason =
           failure.reason === "codeRequestFailed"
             ? t("Payees-A verification code could not be sent.")
-            : isPayee
-              ? payeeRefusalReason(message, AppConfig.LOCALE)
-              : (message ?? "")
+            : addRefusalReason(message, failure.purpose, AppConfig.LOCALE, t("Payees-Please try again later."))
         setAddFailure(
           t(
             isPayee
@@ -321,7 +331,10 @@ export function usePayees(navigation: Navigation) {
     setRefreshing(true)
     setTab(null)
     await refetchParty()
-    if (isMounted.current) setRefreshing(false)
+    if (!isMounted.current) return
+    setRefreshing(false)
+    // A failed refresh leaves the screen, so one that comes back has brought the list up to date.
+    setListStale(false)
   }, [refetchParty])
 
   return {
@@ -334,6 +347,8 @@ export function usePayees(navigation: Navigation) {
       retryWait,
       isRefreshing,
       refresh,
+      isStale: isListStale,
+      retryStale: retryList,
     },
     dialog: {
       entry: selected,

@@ -162,6 +162,47 @@ describe("Pending", () => {
     expect(screen.queryByText("Success!")).not.toBeOnTheScreen()
   })
 
+  it("tells a stop that was made though the list read after it failed, and reads the list again on Retry", async () => {
+    const session = await openPending()
+    session.standIn.faults.set({ match: "financeSummary", fault: "status", status: 500 })
+    press(/Pay Anyone - Rent share/)
+    press("Stop Recurring Transfer")
+    await passTime(800)
+    expect(screen.getByText("Success!")).toBeOnTheScreen()
+    expect(screen.getByText("The transfer was stopped, but the list could not be refreshed.")).toBeOnTheScreen()
+    expect(screen.queryByText("Signed-in drawer")).not.toBeOnTheScreen()
+    expect(screen.queryByLabelText("Please wait")).not.toBeOnTheScreen()
+
+    press("Retry")
+    await passTime(100)
+    expect(screen.queryByText("The transfer was stopped, but the list could not be refreshed.")).not.toBeOnTheScreen()
+    expect(rowLabels().some((label) => label.includes("Rent share"))).toBe(false)
+  })
+
+  it.each([
+    ["shows an earlier stop that went through", false, "An earlier attempt had already stopped this transfer."],
+    [
+      "says an earlier stop may have gone through when the list cannot be read",
+      true,
+      "An earlier attempt may already have stopped this transfer. Please refresh the list to check.",
+    ],
+  ])("%s when a retry after a lost answer is refused", async (_case, isReadFailing, line) => {
+    const session = await openPending()
+    session.standIn.faults.set({ match: STOP, fault: "lost" })
+    press(/Pay Anyone - Rent share/)
+    press("Stop Recurring Transfer")
+    await passTime(800)
+    expect(screen.getByText(/may or may not have been stopped/)).toBeOnTheScreen()
+
+    if (isReadFailing) session.standIn.faults.set({ match: "financeSummary", fault: "status", status: 500 })
+    press("Stop Recurring Transfer")
+    await passTime(800)
+    expect(screen.getByText(line)).toBeOnTheScreen()
+    expect(screen.queryByText("There was a problem cancelling this payment. Please try again later.")).toBeNull()
+    expect(session.count(STOP)).toBe(2)
+    expect(rowLabels().some((label) => label.includes("Rent share"))).toBe(isReadFailing)
+  })
+
   it("takes a stop whose answer says it was made beside an error as made", async () => {
     const session = await openPending()
     session.standIn.faults.set({ match: STOP, fault: "lost", answer: "error" })

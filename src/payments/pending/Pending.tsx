@@ -6,6 +6,7 @@ import { Modal, Portal } from "react-native-paper"
 import { BusyOverlay } from "@/core/chrome/BusyOverlay"
 import { FooterNavigation } from "@/core/chrome/FooterNavigation"
 import { Header } from "@/core/chrome/Header"
+import { ListNotice } from "@/core/chrome/ListNotice"
 import { LoadingTimeout } from "@/core/chrome/LoadingTimeout"
 import { AppConfig } from "@/core/config/appConfig"
 import { Icon } from "@/core/controls/Icon"
@@ -17,6 +18,7 @@ import { styleSheet } from "@/core/theme/styleSheet"
 import { PendingDialog } from "./PendingDialog"
 import { dialogTexts, rowTexts } from "./pendingList"
 import { PendingRow } from "./PendingRow"
+import { STOPPED_EARLIER_TEXT } from "./pendingTexts"
 import { usePending } from "./usePending"
 
 type Props = { navigation: NavigationProp<ParamListBase> }
@@ -86,6 +88,13 @@ export function Pending({ navigation }: Props) {
           {t("Pending-Scheduled Transfers")}
         </Text>
       </View>
+      {list.isStale ? (
+        <ListNotice
+          message={t("Pending-The transfer was stopped, but the list could not be refreshed.")}
+          retry={{ label: t("Pending-Retry"), onPress: () => void list.retryStale() }}
+        />
+      ) : null}
+      {list.isStoppedEarlier ? <ListNotice message={t(STOPPED_EARLIER_TEXT)} /> : null}
       <View style={styleSheet.listContainer}>{listArea()}</View>
       <FooterNavigation navigator={navigation} />
       <PendingDialog

@@ -66,11 +66,39 @@ export function usePending(navigation: Navigation) {
     }
   }, [transfers])
 
+  // The read after a stop goes around the screen's query: its failure must not leave the screen untold.
+  const rereadList = useCallback(async (): Promise<ListedTransfer[] | null> => {
+    try {
+      const { data } = await client.query({ query: getTransactions, fetchPolicy: "network-only" })
+      return buildPendingList(data?.financeSummary)
+    } catch {
+      return null
+    }
+  }, [client])
+
+  // A stop was made but the list read after it failed: the list shown may be out of date.
+  const [isListStale, setListStale] = useState(false)
+  // Transfers whose stop got no answer: a later refusal may only mean that stop went through.
+  const unknownStops = useRef(new Set<string>())
+  // The list read after a refused retry no longer held the transfer: an earlier stop had stopped it.
+  const [isStoppedEarlier, setStoppedEarlier] = useState(false)
+
   const refresh = useCallback(async () => {
     setRefreshing(true)
     await reloadList()
-    if (isMounted.current) setRefreshing(false)
+    if (!isMounted.current) return
+    setRefreshing(false)
+    // A failed refresh leaves the screen, so one that comes back has brought the list up to date.
+    setListStale(false)
   }, [reloadList])
+
+  const retryList = useCallback(async () => {
+    setRefreshing(true)
+    const isRead = (await rereadList()) !== null
+    if (!isMounted.current) return
+    setRefreshing(false)
+    if (isRead) setListStale(false)
+  }, [rereadList])
 
   const [selected, setSelected] = useState<ListedTransfer | null>(null)
   const [isDialogOpen, setDialogOpen] = useState(false)
@@ -79,6 +107,7 @@ export function usePending(navigation: Navigation) {
   const [isSuccessShown, setSuccessShown] = useState(false)
 
   const open = useCallback((transfer: ListedTransfer) => {
+    setStoppedEarlier(false)
     setSelected(transfer)
     setStopFailure("")
     setDialogOpen(true)
@@ -107,20 +136,36 @@ export function usePending(navigation: Navigation) {
           return { record: data?.stopPendingFundsTransfer, error }
         })
         if (!isMounted.current) return
-        if (outcome !== "done") {
+        if (outcome === "unknown") unknownStops.current.add(transfer.Id)
+        const isAfterUnknown = outcome === "refused" && unknownStops.current.has(transfer.Id)
+        // After an unanswered stop, a refusal may mean the first one went through: the list read again tells.
+        const reread = isAfterUnknown ? await rereadList() : null
+        if (!isMounted.current) return
+        const isStoppedEarlier = reread !== null && !reread.some((listed) => listed.Id === transfer.Id)
+        if (outcome !== "done" && !isStoppedEarlier) {
           // Refused or unanswered: the same transfer's dialog comes back saying which.
           setBusy(false)
-          setStopFailure(t(stopFailureText(outcome)))
+          // Still listed after the read: the refusal stands. Not read: the earlier stop may have gone through.
+          setStopFailure(t(stopFailureText(outcome, isAfterUnknown && reread === null)))
           setDialogOpen(true)
           return
         }
+        unknownStops.current.delete(transfer.Id)
+        if (isStoppedEarlier) {
+          setSelected(null)
+          setBusy(false)
+          setStopFailure("")
+          setStoppedEarlier(true)
+          return
+        }
         setRefreshing(true)
-        await reloadList()
+        const isRead = (await rereadList()) !== null
         if (!isMounted.current) return
         setRefreshing(false)
         setSelected(null)
         setBusy(false)
         setStopFailure("")
+        setListStale(!isRead)
         setSuccessShown(true)
         setTimeout(() => {
           if (isMounted.current) setSuccessShown(false)
@@ -128,7 +173,7 @@ export function usePending(navigation: Navigation) {
       },
       () => setBusy(false),
     )
-  }, [client, debounce, isBusy, reloadList, selected, t])
+  }, [client, debounce, isBusy, rereadList, selected, t])
 
   // An answer that came without a party or accounts still routes: it simply holds none.
   const partyBankAccounts = party.data ? (party.data.userSession?.Party?.PartyBankAccounts ?? []) : null
@@ -144,7 +189,17 @@ export function usePending(navigation: Navigation) {
   }, [close, navigation, route, selected])
 
   return {
-    list: { items: list, isFirstLoad, isTimedOut, retryWait, isRefreshing, refresh },
+    list: {
+      items: list,
+      isFirstLoad,
+      isTimedOut,
+      retryWait,
+      isRefreshing,
+      refresh,
+      isStale: isListStale,
+      retryStale: retryList,
+      isStoppedEarlier,
+    },
     dialog: { transfer: selected, isOpen: isDialogOpen, stopFailure, amend, open, close, stop, startAmend },
     isBusy,
     success: { isShown: isSuccessShown, close: () => setSuccessShown(false) },
