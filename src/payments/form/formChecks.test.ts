@@ -14,7 +14,9 @@ const valid: PaymentValues = {
   amountText: "12.34",
 }
 
-const transfer: CheckRules = { locale: "AU", hasDepositDescription: true }
+const transfer: CheckRules = { locale: "AU", hasDepositDescription: true, now: NOW }
+// Half past midnight on the 5th in Sydney, still the 4th in London.
+const SYDNEY_EARLY = new Date("2024-05-04T14:30:00Z")
 
 describe("formProblems", () => {
   it.each<[string, Partial<PaymentValues>, CheckRules, string[]]>([
@@ -39,6 +41,20 @@ describe("formProblems", () => {
       ["j"],
     ],
     ["an end on the start day", { endRule: "BYDATE", endDate: NOW }, transfer, []],
+    ["a start the day before today", { startDate: DAY_BEFORE, endDate: DAY_BEFORE }, transfer, ["l"]],
+    ["a start today in Sydney", { startDate: SYDNEY_EARLY, endDate: NOW }, transfer, []],
+    [
+      "the same start in London, a day before",
+      { startDate: SYDNEY_EARLY, endDate: NOW },
+      { ...transfer, locale: "UK" },
+      ["l"],
+    ],
+    [
+      "a passed start listed before an end before it",
+      { startDate: DAY_BEFORE, endRule: "BYDATE", endDate: new Date("2024-05-03T01:00:00Z") },
+      transfer,
+      ["l", "j"],
+    ],
     ["a count of 0", { mode: "periodic", endRule: "NUMBEROFOCURRENCES", countText: "0" }, transfer, ["k"]],
     ["a count of 00", { mode: "periodic", endRule: "NUMBEROFOCURRENCES", countText: "00" }, transfer, ["k"]],
     ["no count", { mode: "periodic", endRule: "NUMBEROFOCURRENCES", countText: "" }, transfer, ["k"]],

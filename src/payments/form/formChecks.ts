@@ -2,11 +2,11 @@ import { TRANSFER_END_PAYMENTS } from "@/core/constants"
 import { toCents } from "@/core/helpers/money"
 
 import { amountCents } from "./amount"
-import { isEndBeforeStart } from "./paymentDates"
+import { isBeforeToday, isEndBeforeStart } from "./paymentDates"
 import { countNumber, isNoChoice, type PaymentValues } from "./paymentValues"
 
-/** The rows of the problem list, in the order they are listed. */
-export type ProblemRow = "a" | "b" | "c" | "d" | "e" | "f" | "g" | "h" | "i" | "j" | "k"
+/** The rows of the problem list; "l" (a start day that has passed) is listed between "i" and "j". */
+export type ProblemRow = "a" | "b" | "c" | "d" | "e" | "f" | "g" | "h" | "i" | "l" | "j" | "k"
 
 export type CheckRules = {
   /** The build's `LOCALE`, whose zone's days are compared. */
@@ -19,6 +19,8 @@ export type CheckRules = {
   checksBalance?: boolean
   /** Loan repayment checks the amount of its repayment option instead of the amount text. */
   amountCents?: number | null
+  /** The moment whose day is today; defaults to now. */
+  now?: Date
 }
 
 /** The problems of a form, in list order; none means it may go to the confirm view. */
@@ -37,6 +39,8 @@ export function formProblems(values: PaymentValues, rules: CheckRules): ProblemR
     else if (cents !== null && cents > toCents(rules.limit.remaining)) problems.push("h")
   }
   if ((rules.checksBalance ?? true) && cents !== null && cents > toCents(values.balance)) problems.push("i")
+  // The calendar offers no past day, but an amended transfer brings its own start: the back end would catch up.
+  if (isBeforeToday(values.startDate, rules.locale, rules.now)) problems.push("l")
   if (
     values.endRule === TRANSFER_END_PAYMENTS.BYDATE &&
     isEndBeforeStart(values.startDate, values.endDate, rules.locale)

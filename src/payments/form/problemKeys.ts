@@ -15,6 +15,7 @@ export const PAYMENT_PROBLEM_KEYS: Keys = {
   g: "TransferPayments-There was an error fetching your remaining Daily Limit, please wait a few seconds and try again",
   h: "TransferPayments-Your Payment Amount cannot exceed your remaining Daily Limit",
   i: "TransferPayments-Your Payment Amount cannot exceed your current balance",
+  l: "TransferPayments-The start date has passed. Please choose a new start date.",
   j: "TransferPayments-End payment should be after payment start date",
   k: "TransferPayments-Recurring payment should have minimum of 1 occurrence",
 }

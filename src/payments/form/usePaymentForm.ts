@@ -10,6 +10,7 @@ import { consumeBackPresses } from "@/core/platform/backButton"
 import { AppContext } from "@/core/text/AppContext"
 
 import type { AmendDetails } from "./amendPrefill"
+import { scheduleLines } from "./confirmSchedule"
 import type { MessageTexts } from "./failureMessage"
 import { formProblems, problemList, type CheckRules, type ProblemRow } from "./formChecks"
 import { commonPaymentFields, type CommonPaymentFields, type PaymentValues, type WireRules } from "./paymentValues"
@@ -138,6 +139,7 @@ export function usePaymentForm<TInput, TAnswer extends AnswerWithTransfer>(
       input,
       amountText: `${current.currencySign}${twoDecimals(amount)}`,
       destination: current.destination(values),
+      ...(current.isAmending ? { schedule: scheduleLines(common, t) } : {}),
     })
   }, [values, dialog, t])
 

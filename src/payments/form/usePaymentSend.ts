@@ -18,6 +18,8 @@ export type ConfirmedPayment<TInput> = {
   amountText: string
   /** Where the money goes, as the To select names it. */
   destination: string
+  /** An amend's new schedule (start, frequency, end), as it will be sent. */
+  schedule?: readonly string[]
 }
 
 /** The answer record of a payment mutation, as far as the form reads it. */
