@@ -111,7 +111,7 @@ export function usePaymentForm<TInput, TAnswer extends AnswerWithTransfer>(
     handleAnswer: settings.handleAnswer,
     refusal: settings.refusal,
     afterSuccess: settings.afterSuccess,
-    amend: isAmending && amendDetails?.Id ? { transferId: amendDetails.Id, stop: settings.stop } : null,
+    amend: isAmending ? { transferId: amendDetails?.Id ?? "", stop: settings.stop } : null,
     onSuccess: (answer, wasAmending) => {
       // Shown again later, the screen is no longer an amendment.
       if (wasAmending) navigation.setParams({ isAmendingTransfer: false, amendingTransferDetails: null })
