@@ -46,3 +46,11 @@ test("a customer pays a new biller found by its code, with the code asked for as
   })
   expectNoSecretsLogged(pageLog, ["Passw0rd!", CODE])
 })
+
+test("the focus moves to the description after From and to the amount shortly after a biller", async ({ page }) => {
+  await openPaymentScreen(page, "BPAY®")
+  await select(page, "From Account").selectOption(LOAN)
+  await expect(field(page, "Withdrawal Description")).toBeFocused()
+  await select(page, "Biller").selectOption({ index: 1 })
+  await expect(field(page, "Amount")).toBeFocused()
+})

@@ -117,3 +117,20 @@ test("a payment whose answer carries an error beside its success shows the recei
   expect(payments).toHaveLength(1)
   expect(payments[0].input).toMatchObject({ BankAccountId: JORDAN, Amount: 18 })
 })
+
+test("the focus moves on after From, after To and after Add Payee, for a keyboard or screen reader", async ({
+  page,
+}) => {
+  await openPaymentScreen(page, "Pay Anyone")
+  await select(page, "From Account").selectOption(LOAN)
+  await expect(field(page, "Withdrawal Description")).toBeFocused()
+  await select(page, "To Account").selectOption(JORDAN)
+  await expect(field(page, "Description")).toBeFocused()
+  await field(page, "Amount").focus()
+  await button(page, "New Payee").click()
+  await field(page, "BSB").fill("062111")
+  await field(page, "Account Number").fill("11112222")
+  await field(page, "Account Name").fill("Casey Ng")
+  await button(page, "Add Payee").click()
+  await expect(field(page, "Description")).toBeFocused()
+})

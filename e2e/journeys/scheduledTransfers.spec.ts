@@ -1,15 +1,26 @@
 import type { Page } from "@playwright/test"
 
 import { BACKEND, expect, failNext, test } from "./harness"
-import { acceptedPayments, enterPaymentCode, expectLimitLine, field } from "./paymentSteps"
+import {
+  acceptedPayments,
+  enterPaymentCode,
+  expectLimitLine,
+  field,
+  openPaymentScreen,
+  select,
+  visible,
+} from "./paymentSteps"
 import { enterCode, expectSignedIn, openSignIn, SAMPLE_CODE, signIn } from "./signinSteps"
-import { SMS_SCHEDULED } from "../backend/sample/ids"
+import { SMS, SMS_SCHEDULED } from "../backend/sample/ids"
+import { SMS_PAYEES } from "../backend/sample/payees"
 
-async function openScheduledTransfers(page: Page) {
-  await openSignIn(page)
-  await signIn(page, "sms.saver", "Passw0rd!")
-  await enterCode(page, SAMPLE_CODE)
-  await expectSignedIn(page)
+async function openScheduledTransfers(page: Page, isSignedIn = false) {
+  if (!isSignedIn) {
+    await openSignIn(page)
+    await signIn(page, "sms.saver", "Passw0rd!")
+    await enterCode(page, SAMPLE_CODE)
+    await expectSignedIn(page)
+  }
   await page.getByRole("button", { name: "Open menu" }).locator("visible=true").first().click()
   await page
     .getByRole("button", { name: /^\W*Scheduled Transfers$/ })
@@ -101,5 +112,89 @@ test.describe("scheduled transfers", () => {
       .filter((name) => name !== undefined)
     expect(sends[0]).toBe("stopPendingFundsTransfer")
     expect(sends.filter((name) => name === "stopPendingFundsTransfer")).toHaveLength(1)
+  })
+
+  test("an amend whose code entry is closed after the stop says so, then Amend Now sends once without a second stop", async ({
+    page,
+  }) => {
+    await openScheduledTransfers(page)
+    await row(page, /Pay Anyone - Rent share/).click()
+    await button(page, "Amend Transfer").click()
+    await expectLimitLine(page)
+    await button(page, "Amend Now").click()
+    await expect(page.getByText("Payment Frequency: Weekly")).toBeVisible()
+    await expect(page.getByText("End payments: After 12 payments")).toBeVisible()
+    await button(page, "Proceed").click()
+    await expect(field(page, "Enter 6-Digit SMS Code")).toBeVisible()
+    // A tap outside the code entry, on the dimmed screen around the dialog.
+    await page.mouse.click(5, 300)
+    await expect(page.getByText("Scheduled Transfer Stopped")).toBeVisible()
+    await expect(
+      page.getByText(
+        "Your old scheduled transfer was stopped and the new one has not been created yet. Press Amend Now to send it: the old one will not be stopped again.",
+      ),
+    ).toBeVisible()
+    expect(await stops()).toHaveLength(1)
+    expect(await acceptedPayments()).toEqual([])
+
+    await button(page, "Go Back").click()
+    await button(page, "Amend Now").click()
+    await button(page, "Proceed").click()
+    await enterPaymentCode(page, SAMPLE_CODE)
+    await expect(page.getByText(/RC\d+/).locator("visible=true")).toBeVisible()
+    expect(await stops()).toEqual([expect.objectContaining({ fundsTransferId: SMS_SCHEDULED.weeklyPayAnyone })])
+    const payments = await acceptedPayments()
+    expect(payments).toHaveLength(1)
+    expect(payments[0].input).toMatchObject({ BankAccountId: SMS_PAYEES.jordan.BankAccountId, Frequency: "WEEKLY" })
+  })
+
+  test("two amends in one visit both reach their receipt, each paying its own payee", async ({ page }) => {
+    // A second weekly Pay Anyone, to the plumber, beside the sample's weekly one to Jordan.
+    await openPaymentScreen(page, "Pay Anyone")
+    await select(page, "From Account").selectOption(SMS.loanPI)
+    await expectLimitLine(page)
+    await field(page, "Withdrawal Description").fill("Pipes")
+    await select(page, "To Account").selectOption(SMS_PAYEES.plumbing.BankAccountId)
+    await field(page, "Description").fill("Pipes")
+    await field(page, "Amount").fill("20")
+    await visible(page, "radio", "Recurring Payment").click()
+    await button(page, "Transfer Now").click()
+    await button(page, "Proceed").click()
+    await enterPaymentCode(page, SAMPLE_CODE)
+    await expect(page.getByText(/RC\d+/).locator("visible=true")).toBeVisible()
+    await page.getByRole("button", { name: "Back" }).locator("visible=true").first().click()
+    await openScheduledTransfers(page, true)
+
+    await row(page, /Pay Anyone - Rent share/).click()
+    await button(page, "Amend Transfer").click()
+    await expectLimitLine(page)
+    await button(page, "Amend Now").click()
+    await expect(page.getByText("To Account: 062-000 12345678 - Jordan Lee")).toBeVisible()
+    await button(page, "Proceed").click()
+    await enterPaymentCode(page, SAMPLE_CODE)
+    await expect(page.getByText(/RC\d+/).locator("visible=true")).toBeVisible()
+    await page.getByRole("button", { name: "Back" }).locator("visible=true").first().click()
+
+    await row(page, /Pay Anyone - Pipes/).click()
+    await button(page, "Amend Transfer").click()
+    await expect(field(page, "Withdrawal Description")).toHaveValue("Pipes")
+    await expectLimitLine(page)
+    await field(page, "Amount").fill("30")
+    await button(page, "Amend Now").click()
+    await expect(page.getByText(/^To Account: .* Riverside Plumbing$/)).toBeVisible()
+    await button(page, "Proceed").click()
+    await enterPaymentCode(page, SAMPLE_CODE)
+    await expect(page.getByText(/RC\d+/).locator("visible=true")).toBeVisible()
+
+    const payments = (await acceptedPayments()).map((p) => [p.input.BankAccountId, p.input.Amount])
+    expect(payments).toEqual([
+      [SMS_PAYEES.plumbing.BankAccountId, 20],
+      [SMS_PAYEES.jordan.BankAccountId, 85.5],
+      [SMS_PAYEES.plumbing.BankAccountId, 30],
+    ])
+    const stopped = (await stops()).map((stop) => stop.fundsTransferId)
+    expect(stopped).toHaveLength(2)
+    expect(stopped[0]).toBe(SMS_SCHEDULED.weeklyPayAnyone)
+    expect(stopped[1]).not.toBe(SMS_SCHEDULED.weeklyPayAnyone)
   })
 })

@@ -110,6 +110,18 @@ const ownTexts = {
       Chinese: "您原来的预定转账已停止，新的预定转账尚未创建。请按“Amend Now”发送新转账：原转账不会再次被停止。",
     },
   "TransferPayments-Scheduled Transfer Stopped": { English: "Scheduled Transfer Stopped", Chinese: "预定转账已停止" },
+  "TransferPayments-The scheduled transfer to amend could not be found, so nothing was changed or sent. Please go back and open Scheduled Transfers again.":
+    {
+      English:
+        "The scheduled transfer to amend could not be found, so nothing was changed or sent. Please go back and open Scheduled Transfers again.",
+      Chinese: "找不到要修改的预定转账，因此未作任何更改，也未发送任何付款。请返回并重新打开预定转账。",
+    },
+  "TransferPayments-The start date has passed. Please choose a new start date.": {
+    English: "The start date has passed. Please choose a new start date.",
+    Chinese: "开始日期已过。请选择新的开始日期。",
+  },
+  "TransferPayments-After {{number}} payments": { English: "After {{number}} payments", Chinese: "{{number}}次付款后" },
+  "TransferPayments-On {{day}}": { English: "On {{day}}", Chinese: "于{{day}}" },
   "TransferPayments-Your old scheduled transfer was stopped, but we did not receive an answer for the new one, so it may or may not have been created. Please check your scheduled transfers and transactions before trying again.":
     {
       English:

@@ -3,8 +3,11 @@ import { fireEvent, screen } from "@testing-library/react-native"
 import {
   choose,
   enterPaymentCode,
+  focusedFields,
+  forgetFocus,
   json,
   press,
+  pressDone,
   renderPaymentScreen,
   SAMPLE_CODE,
   settle,
@@ -98,6 +101,21 @@ describe("BPay", () => {
       SaveBillerDetails: false,
     })
     expect(sent("requestMultiFactorAuthorisation")).toHaveLength(1)
+  })
+
+  it("moves the focus to the description after From, and to the amount 500 ms after a biller and at Add Biller", async () => {
+    await open()
+    forgetFocus()
+    choose("From Account", SMS.loanPI)
+    pressDone("From Account")
+    choose("Biller", SMS_BILLERS.power)
+    pressDone("Biller")
+    await settle(400)
+    expect(focusedFields()).toEqual(["Withdrawal Description"])
+    await settle(100)
+    expect(focusedFields()).toEqual(["Withdrawal Description", "Amount"])
+    await addNewBiller("23796", "1234567890", "Power")
+    expect(focusedFields()).toEqual(["Withdrawal Description", "Amount", "Amount"])
   })
 
   it.each([

@@ -27,7 +27,7 @@ import { AccountSelect } from "@/payments/form/AccountSelect"
 import { amountCents, amountErrorKind, amountLine } from "@/payments/form/amount"
 import { AmountInput } from "@/payments/form/AmountInput"
 import { BalanceLine } from "@/payments/form/BalanceLine"
-import { DescriptionInput } from "@/payments/form/DescriptionInput"
+import { DescriptionInput, type Focusable } from "@/payments/form/DescriptionInput"
 import { FormFooter } from "@/payments/form/FormFooter"
 import { wireDate } from "@/payments/form/paymentDates"
 import { PaymentDialog } from "@/payments/form/PaymentDialog"
@@ -63,6 +63,8 @@ type BpayAnswer = (PaymentResult & { ValidationErrors: ValidationError[] | null 
 // BPAY exists in AU builds only: its days are Sydney's and its sign is "$".
 const BPAY_LOCALE = "AU"
 const SIGN = "$"
+/** How long after a biller choice the amount takes the focus. */
+const BILLER_FOCUS_DELAY_MS = 500
 
 /** Pays a bill through BPAY to a saved biller or a new one, once or on a schedule. */
 export function BPay({ navigation, route }: Props) {
@@ -96,6 +98,9 @@ export function BPay({ navigation, route }: Props) {
   const [isOverlayOpen, setIsOverlayOpen] = useState(false)
   const [billerProblem, setBillerProblem] = useState("")
   const [lookup, setLookup] = useState("")
+
+  const withdrawalInput = useRef<Focusable | null>(null)
+  const amountInput = useRef<Focusable | null>(null)
 
   const datesRef = useRef({ start: new Date(), end: new Date() })
   const onFromChosen = useCallback(
@@ -173,6 +178,7 @@ export function BPay({ navigation, route }: Props) {
     setTo(entry.value)
     setBillerProblem("")
     setIsOverlayOpen(false)
+    amountInput.current?.focus()
   }
 
   const resetForm = () => {
@@ -217,9 +223,11 @@ export function BPay({ navigation, route }: Props) {
         items={fromList.map((entry) => ({ label: optionLabel(entry), value: entry.Id }))}
         value={values.from}
         onChange={form.chooseFrom}
+        focusNext={() => withdrawalInput.current?.focus()}
       />
       <BalanceLine label={t("TransferPayments-Available Balance:")} balance={values.balance} />
       <DescriptionInput
+        inputRef={withdrawalInput}
         label={t("TransferPayments-Withdrawal Description")}
         placeholder={t("TransferPayments-This description appears on your statement")}
         value={values.withdrawal}
@@ -233,6 +241,8 @@ export function BPay({ navigation, route }: Props) {
         onChange={(value) => {
           if (value !== "") setTo(value)
         }}
+        // The picker closes first; the amount then takes the focus.
+        focusNext={() => setTimeout(() => amountInput.current?.focus(), BILLER_FOCUS_DELAY_MS)}
       />
       <View style={{ flexDirection: "row", alignItems: "center" }}>
         <View style={{ width: "60%" }}>
@@ -250,6 +260,7 @@ export function BPay({ navigation, route }: Props) {
         </TouchableOpacity>
       </View>
       <AmountInput
+        inputRef={amountInput}
         label={t("TransferPayments-Amount")}
         value={values.amountText}
         onChange={form.setAmountText}

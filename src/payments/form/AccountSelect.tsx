@@ -5,6 +5,8 @@ import { Text } from "@/core/controls/Text"
 import { deviceFacts } from "@/core/platform/deviceFacts"
 import { styleSheet } from "@/core/theme/styleSheet"
 
+import { focusesOnChoice } from "./focusMoves"
+
 // The browser's select drawn like the form's outlined inputs.
 const PICKER_WEB_LOOK = { height: 44, paddingLeft: 10, fontSize: 16, borderRadius: 4, borderColor: "#777" }
 
@@ -16,7 +18,7 @@ type Props = {
   items: readonly SelectItem[]
   value: string
   onChange: (value: string) => void
-  /** Moves the focus to the next field: at once after a choice on Android, at the picker's Done on iOS. */
+  /** Moves the focus to the next field: at once after a choice on Android and in the browser, at Done on iOS. */
   focusNext?: () => void
 }
 
@@ -31,8 +33,9 @@ export function AccountSelect({ label, placeholder, items, value, onChange, focu
           items={items.map((item) => ({ ...item, key: item.value }))}
           value={value}
           onValueChange={(chosen: unknown) => {
-            onChange(chosen == null ? "" : String(chosen))
-            if (deviceFacts.os === "android") focusNext?.()
+            const text = chosen == null ? "" : String(chosen)
+            onChange(text)
+            if (focusesOnChoice(deviceFacts.os, text, value)) focusNext?.()
           }}
           onDonePress={focusNext}
           pickerProps={{ accessibilityLabel: label }}

@@ -56,6 +56,11 @@ export function PaymentDialog<TInput>({ dialog, memberView, processingView, onPr
               <Text
                 style={styleSheet.dialogBodyBold}
               >{`${t("TransferPayments-To Account")}: ${confirmed.destination}`}</Text>
+              {confirmed.schedule?.map((line) => (
+                <Text key={line} style={styleSheet.dialogBodyBold}>
+                  {line}
+                </Text>
+              ))}
             </View>
           ) : null}
           {view === "member" ? memberView : null}

@@ -2,6 +2,7 @@ import { translatorFor } from "@/core/text/language"
 
 import { failureMessage, type FlowFailure } from "./failureMessage"
 import {
+  AMEND_WITHOUT_TRANSFER,
   OUTCOME_UNKNOWN_HEADER,
   PAYMENT_OUTCOME_UNKNOWN,
   STOP_OUTCOME_UNKNOWN,
@@ -50,6 +51,11 @@ describe("failureMessage", () => {
       "a code entry closed after the stop",
       { stage: "abandoned" },
       { header: en(STOPPED_HEADER), body: en(STOPPED_NOT_CREATED) },
+    ],
+    [
+      "an amend without its transfer",
+      { stage: "noTransfer" },
+      { header: refusal.header, body: en(AMEND_WITHOUT_TRANSFER) },
     ],
   ])("%s", (_case, failed, expected) => {
     expect(failureMessage(failed, refusal, t)).toEqual(expected)

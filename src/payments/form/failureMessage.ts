@@ -2,6 +2,7 @@ import type { SendOutcome } from "@/core/api/sendOutcome"
 import type { Translate } from "@/core/text/language"
 
 import {
+  AMEND_WITHOUT_TRANSFER,
   OUTCOME_UNKNOWN_HEADER,
   PAYMENT_OUTCOME_UNKNOWN,
   STOP_OUTCOME_UNKNOWN,
@@ -23,12 +24,15 @@ export type FlowFailure =
   | { stage: "send"; failure: SendFailure; isOldStopped: boolean }
   /** The customer closed the code entry after the old transfer was stopped: nothing new was sent. */
   | { stage: "abandoned" }
+  /** Amend mode without the scheduled transfer's `Id`: nothing to stop, so nothing is sent. */
+  | { stage: "noTransfer" }
 
 /**
  * The message view after a failed Proceed. `refusal` is the member's own header and body for a refused payment.
  * An answer that never came is never "try again later": the customer is asked to check first.
  */
 export function failureMessage(failed: FlowFailure, refusal: MessageTexts, t: Translate): MessageTexts {
+  if (failed.stage === "noTransfer") return { header: refusal.header, body: t(AMEND_WITHOUT_TRANSFER) }
   if (failed.stage === "abandoned") return { header: t(STOPPED_HEADER), body: t(STOPPED_NOT_CREATED) }
   if (failed.stage === "stop") {
     if (failed.failure === "unknown") return { header: t(OUTCOME_UNKNOWN_HEADER), body: t(STOP_OUTCOME_UNKNOWN) }

@@ -14,7 +14,9 @@ const valid: PaymentValues = {
   amountText: "12.34",
 }
 
-const transfer: CheckRules = { locale: "AU", hasDepositDescription: true }
+const transfer: CheckRules = { locale: "AU", hasDepositDescription: true, now: NOW }
+// Half past midnight on the 5th in Sydney, still the 4th in London.
+const SYDNEY_EARLY = new Date("2024-05-04T14:30:00Z")
 
 describe("formProblems", () => {
   it.each<[string, Partial<PaymentValues>, CheckRules, string[]]>([
@@ -25,9 +27,9 @@ describe("formProblems", () => {
     ["a lone point", { amountText: "." }, transfer, ["e"]],
     ["a pasted 1.2.3", { amountText: "1.2." }, transfer, ["e"]],
     ["a zero amount", { amountText: "0.00" }, transfer, ["f"]],
-    ["sixteen digits", { amountText: "9".repeat(16) }, transfer, ["l"]],
-    ["ten thousand digits", { amountText: "9".repeat(10_000) }, transfer, ["l"]],
-    ["twelve digits grouped", { amountText: "100,000,000,000" }, transfer, ["l"]],
+    ["sixteen digits", { amountText: "9".repeat(16) }, transfer, ["m"]],
+    ["ten thousand digits", { amountText: "9".repeat(10_000) }, transfer, ["m"]],
+    ["twelve digits grouped", { amountText: "100,000,000,000" }, transfer, ["m"]],
     ["eleven digits", { amountText: "99999999999.99", balance: 1e11 }, transfer, []],
     ["one cent above the balance", { amountText: "100.01" }, transfer, ["i"]],
     ["exactly the balance", { amountText: "100" }, transfer, []],
@@ -43,6 +45,20 @@ describe("formProblems", () => {
       ["j"],
     ],
     ["an end on the start day", { endRule: "BYDATE", endDate: NOW }, transfer, []],
+    ["a start the day before today", { startDate: DAY_BEFORE, endDate: DAY_BEFORE }, transfer, ["l"]],
+    ["a start today in Sydney", { startDate: SYDNEY_EARLY, endDate: NOW }, transfer, []],
+    [
+      "the same start in London, a day before",
+      { startDate: SYDNEY_EARLY, endDate: NOW },
+      { ...transfer, locale: "UK" },
+      ["l"],
+    ],
+    [
+      "a passed start listed before an end before it",
+      { startDate: DAY_BEFORE, endRule: "BYDATE", endDate: new Date("2024-05-03T01:00:00Z") },
+      transfer,
+      ["l", "j"],
+    ],
     ["a count of 0", { mode: "periodic", endRule: "NUMBEROFOCURRENCES", countText: "0" }, transfer, ["k"]],
     ["a count of 00", { mode: "periodic", endRule: "NUMBEROFOCURRENCES", countText: "00" }, transfer, ["k"]],
     ["no count", { mode: "periodic", endRule: "NUMBEROFOCURRENCES", countText: "" }, transfer, ["k"]],

@@ -2,11 +2,14 @@ import { TRANSFER_END_PAYMENTS } from "@/core/constants"
 import { toCents } from "@/core/helpers/money"
 
 import { amountCents, isAmountTooLarge } from "./amount"
-import { isEndBeforeStart } from "./paymentDates"
+import { isBeforeToday, isEndBeforeStart } from "./paymentDates"
 import { countNumber, isNoChoice, type PaymentValues } from "./paymentValues"
 
-/** The rows of the problem list, in the order they are listed; "l" (too large) takes the place of "e". */
-export type ProblemRow = "a" | "b" | "c" | "d" | "e" | "l" | "f" | "g" | "h" | "i" | "j" | "k"
+/**
+ * The rows of the problem list, in the order they are listed: "m" (an amount too large) takes the place of "e",
+ * and "l" (a start day that has passed) stands between "i" and "j".
+ */
+export type ProblemRow = "a" | "b" | "c" | "d" | "e" | "m" | "f" | "g" | "h" | "i" | "l" | "j" | "k"
 
 export type CheckRules = {
   /** The build's `LOCALE`, whose zone's days are compared. */
@@ -19,6 +22,8 @@ export type CheckRules = {
   checksBalance?: boolean
   /** Loan repayment checks the amount of its repayment option instead of the amount text. */
   amountCents?: number | null
+  /** The moment whose day is today; defaults to now. */
+  now?: Date
 }
 
 /** The problems of a form, in list order; none means it may go to the confirm view. */
@@ -32,13 +37,15 @@ export function formProblems(values: PaymentValues, rules: CheckRules): ProblemR
   // A lone point or a pasted "1.2.3" is no amount at all, not an empty problem list; a number too long to be an
   // amount is told as too large, not as missing.
   const isTooLarge = rules.amountCents === undefined && isAmountTooLarge(values.amountText)
-  if (cents === null) problems.push(isTooLarge ? "l" : "e")
+  if (cents === null) problems.push(isTooLarge ? "m" : "e")
   else if (cents <= 0) problems.push("f")
   if (rules.limit) {
     if (rules.limit.isLoading) problems.push("g")
     else if (cents !== null && cents > toCents(rules.limit.remaining)) problems.push("h")
   }
   if ((rules.checksBalance ?? true) && cents !== null && cents > toCents(values.balance)) problems.push("i")
+  // The calendar offers no past day, but an amended transfer brings its own start: the back end would catch up.
+  if (isBeforeToday(values.startDate, rules.locale, rules.now)) problems.push("l")
   if (
     values.endRule === TRANSFER_END_PAYMENTS.BYDATE &&
     isEndBeforeStart(values.startDate, values.endDate, rules.locale)

@@ -25,3 +25,7 @@ export const STOPPED_NEW_UNKNOWN =
 /** A refused stop after an earlier stop whose answer never came: that one may have stopped it. */
 export const STOP_REFUSED_AFTER_UNKNOWN =
   "TransferPayments-Your scheduled transfer could not be stopped now. An earlier stop may already have stopped it, and no new payment was sent. Please check your scheduled transfers before trying again."
+
+/** Amend mode that names no scheduled transfer: nothing could be stopped, so nothing is sent. */
+export const AMEND_WITHOUT_TRANSFER =
+  "TransferPayments-The scheduled transfer to amend could not be found, so nothing was changed or sent. Please go back and open Scheduled Transfers again."

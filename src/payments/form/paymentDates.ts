@@ -15,6 +15,11 @@ export function isEndBeforeStart(start: Date, end: Date, locale: string): boolea
   return wireDate(end, locale) < wireDate(start, locale)
 }
 
+/** A day before today in the sending zone: a start that has passed, as an amend may carry over. */
+export function isBeforeToday(date: Date, locale: string, now: Date = new Date()): boolean {
+  return wireDate(date, locale) < wireDate(now, locale)
+}
+
 /** A back-end date-time text as a date, or null when it is absent or unreadable. */
 export function readDateTime(text: string | null | undefined): Date | null {
   if (!text) return null

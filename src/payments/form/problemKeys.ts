@@ -11,11 +11,12 @@ export const PAYMENT_PROBLEM_KEYS: Keys = {
   c: "TransferPayments-You must set a TO account",
   d: "TransferPayments-You must set a Payee Description",
   e: "TransferPayments-You must set a Payment Amount",
-  l: "TransferPayments-Your Payment Amount is too large",
+  m: "TransferPayments-Your Payment Amount is too large",
   f: "TransferPayments-Your Payment Amount must be greater than $0.00",
   g: "TransferPayments-There was an error fetching your remaining Daily Limit, please wait a few seconds and try again",
   h: "TransferPayments-Your Payment Amount cannot exceed your remaining Daily Limit",
   i: "TransferPayments-Your Payment Amount cannot exceed your current balance",
+  l: "TransferPayments-The start date has passed. Please choose a new start date.",
   j: "TransferPayments-End payment should be after payment start date",
   k: "TransferPayments-Recurring payment should have minimum of 1 occurrence",
 }
@@ -24,7 +25,7 @@ export const PAYMENT_PROBLEM_KEYS: Keys = {
 export const TRANSFER_PROBLEM_KEYS: Keys = {
   ...PAYMENT_PROBLEM_KEYS,
   e: "TransferPayments-You must set a Transfer Amount",
-  l: "TransferPayments-Your Transfer Amount is too large",
+  m: "TransferPayments-Your Transfer Amount is too large",
   f: "TransferPayments-Your Transfer Amount must be greater than $0.00",
   i: "TransferPayments-Your Transfer Amount cannot exceed your current balance",
 }

@@ -11,6 +11,7 @@ import { AppContext } from "@/core/text/AppContext"
 
 import type { AmendDetails } from "./amendPrefill"
 import { calendarDays, type CalendarDays } from "./calendarDays"
+import { scheduleLines } from "./confirmSchedule"
 import type { MessageTexts } from "./failureMessage"
 import { formProblems, problemList, type CheckRules, type ProblemRow } from "./formChecks"
 import { commonPaymentFields, type CommonPaymentFields, type PaymentValues, type WireRules } from "./paymentValues"
@@ -113,7 +114,7 @@ export function usePaymentForm<TInput, TAnswer extends AnswerWithTransfer>(
     handleAnswer: settings.handleAnswer,
     refusal: settings.refusal,
     afterSuccess: settings.afterSuccess,
-    amend: isAmending && amendDetails?.Id ? { transferId: amendDetails.Id, stop: settings.stop } : null,
+    amend: isAmending ? { transferId: amendDetails?.Id ?? "", stop: settings.stop } : null,
     onSuccess: (answer, wasAmending) => {
       // Shown again later, the screen is no longer an amendment.
       if (wasAmending) navigation.setParams({ isAmendingTransfer: false, amendingTransferDetails: null })
@@ -143,6 +144,7 @@ export function usePaymentForm<TInput, TAnswer extends AnswerWithTransfer>(
       input,
       amountText: `${current.currencySign}${twoDecimals(amount)}`,
       destination: current.destination(values),
+      ...(current.isAmending ? { schedule: scheduleLines(common, t) } : {}),
     })
   }, [values, dialog, t])
 

@@ -72,4 +72,25 @@ describe("usePaymentSend", () => {
     expect(result.current.isSending).toBe(false)
     expect(result.current.message).toEqual({ header: "Payment Failed:", body: "refused" })
   })
+
+  it("refuses Proceed in amend mode without the transfer's id: nothing is stopped or sent", async () => {
+    const stop = jest.fn(async () => ({ data: { stopPendingFundsTransfer: { Success: true } } }))
+    const { result, send } = setUp({ amend: { transferId: "", stop } })
+    act(() => result.current.proceed())
+    await act(() => jest.advanceTimersByTimeAsync(1500))
+    expect(send).not.toHaveBeenCalled()
+    expect(stop).not.toHaveBeenCalled()
+    expect(result.current.view).toBe("message")
+    expect(result.current.message.body).toMatch(/could not be found, so nothing was changed or sent/)
+    expect(result.current.isSending).toBe(false)
+  })
+
+  it("opens the lock after a success, so the same screen can send the next amend", async () => {
+    const { result, send, onSuccess } = setUp()
+    send.mockResolvedValue({ Success: true })
+    act(() => result.current.proceed())
+    await act(() => jest.advanceTimersByTimeAsync(1500))
+    expect(onSuccess).toHaveBeenCalledTimes(1)
+    expect(result.current.isSending).toBe(false)
+  })
 })

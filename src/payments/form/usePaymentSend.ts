@@ -18,6 +18,8 @@ export type ConfirmedPayment<TInput> = {
   amountText: string
   /** Where the money goes, as the To select names it. */
   destination: string
+  /** An amend's new schedule (start, frequency, end), as it will be sent. */
+  schedule?: readonly string[]
 }
 
 /** The answer record of a payment mutation, as far as the form reads it. */
@@ -45,7 +47,7 @@ export type PaymentSendSettings<TInput, TAnswer extends PaymentAnswer> = {
   afterSuccess?: () => Promise<unknown>
   /** Leaves for the receipt (the route follows the amend mode of the time Proceed was pressed). */
   onSuccess: (answer: TAnswer, wasAmending: boolean) => void
-  /** In amend mode: the scheduled transfer that Proceed stops first, and the stop's send. */
+  /** In amend mode: the scheduled transfer that Proceed stops first (an empty id refuses), and the stop's send. */
   amend?: {
     transferId: string
     stop: (options: { variables: { input: StopPendingFundsTransferInput } }) => Promise<StopTransferAnswer>
@@ -176,6 +178,11 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
     setView("processing")
     const { amend, debounce } = latest.current
     const wasAmending = Boolean(amend)
+    // An amend that names no transfer would send a new payment beside the old one.
+    if (amend && !amend.transferId) {
+      fail({ stage: "noTransfer" }, null)
+      return
+    }
     if (!amend || stoppedTransfer.current === amend.transferId) {
       sendStep(payment.input, wasAmending)
       return

@@ -1,13 +1,16 @@
 import { CommonActions, createNavigationContainerRef, type ParamListBase } from "@react-navigation/native"
-import { act, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { translatorFor } from "@/core/text/language"
 import { STOPPED_NOT_CREATED as STOPPED_NOT_CREATED_KEY } from "@/payments/form/formTexts"
 import {
   choose,
   enterPaymentCode,
+  focusedFields,
+  forgetFocus,
   json,
   press,
+  pressDone,
   renderPaymentScreen,
   SAMPLE_CODE,
   settle,
@@ -265,6 +268,18 @@ describe("PayAnyone", () => {
     )
     expect(tokens).toEqual(["", ""])
     expect(screen.getByText("Enter SMS Verification Code")).toBeOnTheScreen()
+  })
+
+  it("moves the focus on after each choice: description, payee description, amount", async () => {
+    await open()
+    forgetFocus()
+    choose("From Account", SMS.loanPI)
+    pressDone("From Account")
+    choose("To Account", SMS_PAYEES.jordan.BankAccountId)
+    pressDone("To Account")
+    fireEvent(screen.getByLabelText("Description"), "submitEditing")
+    await addNewPayee("062111", "11112222", "Casey Ng")
+    expect(focusedFields()).toEqual(["Withdrawal Description", "Description", "Amount", "Description"])
   })
 
   it("says the outcome is unknown when the payment got no answer", async () => {

@@ -27,7 +27,7 @@ import { AccountSelect } from "@/payments/form/AccountSelect"
 import { amountCents, amountErrorKind, amountLine } from "@/payments/form/amount"
 import { AmountInput } from "@/payments/form/AmountInput"
 import { BalanceLine } from "@/payments/form/BalanceLine"
-import { DescriptionInput } from "@/payments/form/DescriptionInput"
+import { DescriptionInput, type Focusable } from "@/payments/form/DescriptionInput"
 import { FormFooter } from "@/payments/form/FormFooter"
 import { wireDate } from "@/payments/form/paymentDates"
 import { PaymentDialog } from "@/payments/form/PaymentDialog"
@@ -84,6 +84,10 @@ export function PayAnyone({ navigation, route }: Props) {
   const [newPayee, setNewPayee] = useState(EMPTY_NEW_PAYEE)
   const [isPayeeDialogOpen, setIsPayeeDialogOpen] = useState(false)
   const [payeeProblem, setPayeeProblem] = useState("")
+
+  const withdrawalInput = useRef<Focusable | null>(null)
+  const depositInput = useRef<Focusable | null>(null)
+  const amountInput = useRef<Focusable | null>(null)
 
   const datesRef = useRef({ start: new Date(), end: new Date() })
   const onFromChosen = useCallback(
@@ -145,6 +149,7 @@ export function PayAnyone({ navigation, route }: Props) {
     setTo(entry.value)
     setPayeeProblem("")
     setIsPayeeDialogOpen(false)
+    depositInput.current?.focus()
   }
 
   const resetForm = () => {
@@ -184,9 +189,11 @@ export function PayAnyone({ navigation, route }: Props) {
         items={fromList.map((entry) => ({ label: optionLabel(entry), value: entry.Id }))}
         value={values.from}
         onChange={form.chooseFrom}
+        focusNext={() => withdrawalInput.current?.focus()}
       />
       <BalanceLine label={t("TransferPayments-Available Balance:")} balance={values.balance} />
       <DescriptionInput
+        inputRef={withdrawalInput}
         label={t("TransferPayments-Withdrawal Description")}
         placeholder={t("TransferPayments-This description appears on your statement")}
         value={values.withdrawal}
@@ -201,6 +208,7 @@ export function PayAnyone({ navigation, route }: Props) {
           if (value === "") return
           setTo(value)
         }}
+        focusNext={() => depositInput.current?.focus()}
       />
       <View style={{ alignItems: "flex-end" }}>
         <TouchableOpacity
@@ -212,12 +220,15 @@ export function PayAnyone({ navigation, route }: Props) {
         </TouchableOpacity>
       </View>
       <DescriptionInput
+        inputRef={depositInput}
         label={t("TransferPayments-Description")}
         placeholder={t("TransferPayments-This description appears on the payee's statement")}
         value={values.deposit}
         onChange={form.setDeposit}
+        onSubmit={() => amountInput.current?.focus()}
       />
       <AmountInput
+        inputRef={amountInput}
         label={t("TransferPayments-Amount")}
         value={values.amountText}
         onChange={form.setAmountText}

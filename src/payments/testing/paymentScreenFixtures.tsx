@@ -101,3 +101,24 @@ export async function enterPaymentCode(code: string): Promise<void> {
   press("Proceed")
   await settle(800)
 }
+
+// Every input's focus() is one shared mock in the test renderer; each call remembers the input it was called on.
+const nativeMethods = jest.requireActual<{ default: { focus: jest.Mock } }>(
+  "@react-native/jest-preset/jest/MockNativeMethods",
+).default
+
+/** The labels of the inputs that took the focus, in order, since the last `forgetFocus`. */
+export function focusedFields(): string[] {
+  return nativeMethods.focus.mock.contexts.map(
+    (input) => (input as { props?: { accessibilityLabel?: string } } | undefined)?.props?.accessibilityLabel ?? "?",
+  )
+}
+
+export function forgetFocus(): void {
+  nativeMethods.focus.mockClear()
+}
+
+/** The iOS picker's Done on the select with this label. */
+export function pressDone(label: string): void {
+  fireEvent(screen.getAllByLabelText(label).at(-1)!, "donePress")
+}

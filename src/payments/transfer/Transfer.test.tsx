@@ -256,7 +256,7 @@ describe("Transfer in amend mode", () => {
     WithdrawalDescription: "Rent",
     DepositDescription: "Rent",
     Amount: 150.5,
-    StartingOn: "2026-12-01T00:00:00.000Z",
+    StartingOn: "2027-01-04T00:00:00.000Z",
     EndingOn: null,
     Frequency: "Weekly",
     NumberOfTimes: true,
@@ -264,6 +264,11 @@ describe("Transfer in amend mode", () => {
     SpecifiedDate: false,
     TransferType: "7474C57E-BC94-4DCC-8740-9F91008ECBE4",
   }
+
+  // Today is the 28th of December 2026 for the form as for the stand-in.
+  beforeEach(() => {
+    jest.setSystemTime(NOW)
+  })
 
   function amendStandIn(stopAnswer?: "refused") {
     return {
@@ -284,6 +289,10 @@ describe("Transfer in amend mode", () => {
     expect(screen.getByDisplayValue("12")).toBeOnTheScreen()
     press("Amend Now")
     expect(await screen.findByText("To Account: 200234002 - Everyday Offset")).toBeOnTheScreen()
+    // The new schedule as it will be sent.
+    expect(screen.getByText("When: 4 Jan 2027")).toBeOnTheScreen()
+    expect(screen.getByText("Payment Frequency: Weekly")).toBeOnTheScreen()
+    expect(screen.getByText("End payments: After 12 payments")).toBeOnTheScreen()
     press("Proceed")
     await settle(800)
     await settle(800)
@@ -295,8 +304,23 @@ describe("Transfer in amend mode", () => {
       Frequency: "WEEKLY",
       RecurrenceEnd: "NUMBEROFOCURRENCES",
       NumberOfTimesAmount: 12,
-      StartingOn: "2026-12-01T00:00:00.000Z",
+      StartingOn: "2027-01-04T00:00:00.000Z",
     })
+  })
+
+  it("refuses an amend whose start has passed, naming the start date, and stops and sends nothing", async () => {
+    const { standIn, sent } = await renderTransfer({
+      ...amendStandIn(),
+      params: {
+        isAmendingTransfer: true,
+        amendingTransferDetails: { ...scheduled, StartingOn: "2026-12-01T00:00:00.000Z" },
+      },
+    })
+    press("Amend Now")
+    expect(await screen.findByText(" - The start date has passed. Please choose a new start date.")).toBeOnTheScreen()
+    expect(screen.queryByRole("button", { name: "Proceed" })).toBeNull()
+    expect(sent("stopPendingFundsTransfer")).toHaveLength(0)
+    expect(standIn.bank.payments).toEqual([])
   })
 
   it("says the scheduled transfer was not changed when it cannot be stopped, and sends nothing", async () => {
