@@ -1,4 +1,10 @@
-import { documentUrl, downloadHeaders, downloadRequest, problemOf } from "@/accounts/documentDownload/downloadRequest"
+import {
+  documentUrl,
+  downloadHeaders,
+  downloadRequest,
+  isSessionRejected,
+  problemOf,
+} from "@/accounts/documentDownload/downloadRequest"
 
 const BASE = "https://docs.example/BrindlemoorIB"
 const INSTRUMENT = "f1000000-0000-4000-8000-000000000001"
@@ -56,10 +62,22 @@ describe("problemOf", () => {
   it.each([
     [{ kind: "saved", uri: "file:///x.pdf" }, null],
     [{ kind: "httpError", status: 404 }, "unavailable"],
-    [{ kind: "httpError", status: 401 }, "unavailable"],
     [{ kind: "unusable" }, "unavailable"],
     ["noAnswer", "noAnswer"],
   ] as const)("%p: %p", (outcome, expected) => {
     expect(problemOf(outcome)).toBe(expected)
+  })
+})
+
+describe("isSessionRejected", () => {
+  it.each([
+    [{ kind: "httpError", status: 401 }, true],
+    [{ kind: "httpError", status: 403 }, false],
+    [{ kind: "httpError", status: 404 }, false],
+    [{ kind: "saved", uri: "file:///x.pdf" }, false],
+    [{ kind: "unusable" }, false],
+    ["noAnswer", false],
+  ] as const)("%p: %p", (outcome, expected) => {
+    expect(isSessionRejected(outcome)).toBe(expected)
   })
 })

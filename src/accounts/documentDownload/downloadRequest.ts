@@ -43,6 +43,11 @@ export function downloadRequest(
 
 export type DownloadProblem = "unavailable" | "noAnswer"
 
+/** The back end no longer knows the session (HTTP 401): it ends as on any other request, not as a missing file. */
+export function isSessionRejected(outcome: DownloadOutcome | "noAnswer"): boolean {
+  return outcome !== "noAnswer" && outcome.kind === "httpError" && outcome.status === 401
+}
+
 /** What a customer is told about an outcome; null when the viewer opens. */
 export function problemOf(outcome: DownloadOutcome | "noAnswer"): DownloadProblem | null {
   if (outcome === "noAnswer") return "noAnswer"

@@ -1,12 +1,25 @@
+import { useApolloClient } from "@apollo/client/react"
 import { useCallback, useEffect, useRef, useState } from "react"
 
-import { defaultStorageAccessTokenKey, storageGetItem, type AccessTokenRecord } from "@/core/api/tokenStore"
+import {
+  defaultStorageAccessTokenKey,
+  sessionGeneration,
+  storageGetItem,
+  type AccessTokenRecord,
+} from "@/core/api/tokenStore"
 import { settings } from "@/core/config/settings"
 import { navigateTo, type Navigation } from "@/core/navigation/navigateTo"
 import { documentDownloads } from "@/core/platform/download"
 import type { DownloadOutcome } from "@/core/platform/download.types"
+import { endRejectedSession } from "@/core/session/rejectedSession"
 
-import { downloadRequest, problemOf, type DocumentToDownload, type DownloadProblem } from "./downloadRequest"
+import {
+  downloadRequest,
+  isSessionRejected,
+  problemOf,
+  type DocumentToDownload,
+  type DownloadProblem,
+} from "./downloadRequest"
 import { useDocumentsBase } from "./useDocumentsBase"
 
 export type DocumentDownload = {
@@ -30,6 +43,7 @@ async function storedToken(): Promise<string | null> {
 /** `downloadDocument` for a listing screen: the documents base, the stored token, the viewer. */
 export function useDocumentDownload(navigation: Navigation): DocumentDownload {
   const base = useDocumentsBase()
+  const client = useApolloClient()
   const [downloading, setDownloading] = useState<ReadonlySet<string>>(new Set())
   const [problem, setProblem] = useState<DownloadProblem | null>(null)
   const running = useRef(new Set<string>())
@@ -48,6 +62,7 @@ export function useDocumentDownload(navigation: Navigation): DocumentDownload {
       running.current.add(key)
       setDownloading(new Set(running.current))
       setProblem(null)
+      const sentUnder = sessionGeneration()
       void (async () => {
         let outcome: DownloadOutcome | "noAnswer"
         try {
@@ -65,6 +80,10 @@ export function useDocumentDownload(navigation: Navigation): DocumentDownload {
           outcome = "noAnswer"
         }
         running.current.delete(key)
+        if (isSessionRejected(outcome)) {
+          endRejectedSession(client.cache, sentUnder)
+          return
+        }
         if (!isMounted.current) return
         setDownloading(new Set(running.current))
         if (outcome !== "noAnswer" && outcome.kind === "saved") {
@@ -75,7 +94,7 @@ export function useDocumentDownload(navigation: Navigation): DocumentDownload {
         setProblem(problemOf(outcome))
       })()
     },
-    [base, navigation],
+    [base, client, navigation],
   )
 
   const isDownloading = useCallback((fileId: string) => downloading.has(fileId), [downloading])

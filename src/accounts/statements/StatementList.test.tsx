@@ -9,10 +9,11 @@ import { MyStatements } from "@/accounts/statements/statementDocuments"
 import { StatementList } from "@/accounts/statements/StatementList"
 import { config } from "@/core/api/baseUrls"
 import { ENV_KEY } from "@/core/api/environment"
-import { deleteToken, defaultStorageAccessTokenKey, holdToken, readTokenRecord } from "@/core/api/tokenStore"
+import { deleteToken, defaultStorageAccessTokenKey, heldToken, holdToken, readTokenRecord } from "@/core/api/tokenStore"
 import { settings } from "@/core/config/settings"
 import type { ScreenComponent } from "@/core/navigation/screenComponent"
 import { localStorage } from "@/core/platform/localStorage"
+import { onSessionLost } from "@/core/session/sessionLoss"
 import { DOCS } from "@e2e/backend/sample/documents"
 import { SMS } from "@e2e/backend/sample/ids"
 import { renderScreen, type RenderScreenOptions } from "@test/renderScreen"
@@ -76,18 +77,28 @@ describe("StatementList", () => {
     expect(new File(uri).textSync().startsWith("%PDF-")).toBe(true)
   })
 
-  it("sends no token when none is stored, and the back end's refusal opens no viewer", async () => {
-    const { client, downloads } = await signedInStandIn()
+  it.each([
+    ["no token is stored", "without"],
+    ["the back end has ended the session", "with"],
+  ])("ends the session as every 401 does when %s, with no viewer or retry line", async (_case, tokenSent) => {
+    const { client, downloads, standIn } = await signedInStandIn()
     await openList({ client })
     const row = await issuedRow("01 Jul 2023")
-    holdToken(null)
-    await deleteToken(defaultStorageAccessTokenKey)
+    if (tokenSent === "without") {
+      holdToken(null)
+      await deleteToken(defaultStorageAccessTokenKey)
+    } else {
+      standIn.bank.sessions.clear()
+    }
+    const lost = jest.fn()
+    const stopListening = onSessionLost(lost)
     fireEvent.press(row)
 
-    expect(
-      await screen.findByText("This document is not available at the moment. Please try again later."),
-    ).toBeOnTheScreen()
-    expect(downloads[0].headers).toEqual({ "x-quorvex-authorisation": settings.QUORVEX_AUTHORISATION })
+    await waitFor(() => expect(lost).toHaveBeenCalled())
+    stopListening()
+    expect("authorization" in downloads[0].headers).toBe(tokenSent === "with")
+    expect(heldToken()).toBeNull()
+    expect(screen.queryByText("This document is not available at the moment. Please try again later.")).toBeNull()
     expect(screen.queryByTestId("pdf-view")).toBeNull()
   })
 

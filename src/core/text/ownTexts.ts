@@ -237,6 +237,10 @@ const ownTexts = {
     English: "There is nothing saved here yet.",
     Chinese: "这里还没有保存任何内容。",
   },
+  "Payees-Your payees and billers could not be loaded. Please try again.": {
+    English: "Your payees and billers could not be loaded. Please try again.",
+    Chinese: "无法加载您的收款人和账单收款方。请重试。",
+  },
   "Payees-Please enter the biller code.": {
     English: "Please enter the biller code.",
     Chinese: "请输入账单收款方代码。",
@@ -323,6 +327,11 @@ const ownTexts = {
     English: "Please choose another name. Chosen name is already assigned to default group.",
     Chinese: "请选择其他名称。该名称已被默认分组使用。",
   },
+  "Pending-Your scheduled transfers could not be loaded. Please try again.": {
+    English: "Your scheduled transfers could not be loaded. Please try again.",
+    Chinese: "无法加载您的预约转账。请重试。",
+  },
+  "Pending-Close": { English: "Close", Chinese: "关闭" },
   "Pending-There was a problem cancelling this payment. Please try again later.": {
     English: "There was a problem cancelling this payment. Please try again later.",
     Chinese: "取消此笔付款时出现问题。请稍后重试。",

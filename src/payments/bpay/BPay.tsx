@@ -208,6 +208,7 @@ export function BPay({ navigation, route }: Props) {
       showsErrorMessage={false}
       isTimedOut={form.isTimedOut}
       onRetry={form.retry}
+      onReload={() => accounts.refetch()}
       title={
         <Image
           source={require("@/assets/bpay_col.png")}

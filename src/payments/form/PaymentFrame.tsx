@@ -23,6 +23,8 @@ type Props = {
   showsErrorMessage?: boolean
   isTimedOut: boolean
   onRetry: () => void
+  /** Sends the accounts query again, from the load-failure view; a second failure shows through `errorMessage`. */
+  onReload: () => Promise<unknown>
   title: ReactNode
   children: ReactNode
 }
@@ -36,6 +38,7 @@ export function PaymentFrame({
   showsErrorMessage = true,
   isTimedOut,
   onRetry,
+  onReload,
   title,
   children,
 }: Props) {
@@ -62,25 +65,53 @@ export function PaymentFrame({
       </View>
     )
   }
-  // A failed re-read after a payment keeps the form it already drew.
+  // A failed re-read after a payment keeps the form it already drew. The failure view keeps the header, the
+  // footer and its own Go Back and Retry: the hardware back button is swallowed here, so it is no way out.
   if (errorMessage !== null && !hasData) {
     return (
-      <View style={styleSheet.activityIndicatorContainer}>
-        <Text style={styleSheet.dialogHeader}>{t("TransferPayments-An error occurred loading this page")}</Text>
-        {showsErrorMessage ? <Text style={styleSheet.dialogBody}>{errorMessage}</Text> : null}
-      </View>
+      <Chrome navigation={navigation} title={title}>
+        <View style={[styleSheet.activityIndicatorContainer, { flex: 1 }]}>
+          <Text style={styleSheet.dialogHeader} accessibilityRole="alert">
+            {t("TransferPayments-An error occurred loading this page")}
+          </Text>
+          {showsErrorMessage ? <Text style={styleSheet.dialogBody}>{errorMessage}</Text> : null}
+          <View style={{ flexDirection: "row", marginTop: 20 }}>
+            <Button mode="outlined" onPress={() => navigation.goBack()} style={{ marginRight: 10 }}>
+              {t("TransferPayments-Go Back")}
+            </Button>
+            <Button
+              mode="contained"
+              onPress={() => {
+                onRetry()
+                onReload().catch(() => undefined)
+              }}
+            >
+              {t("TransferPayments-Retry")}
+            </Button>
+          </View>
+        </View>
+      </Chrome>
     )
   }
   return (
-    <View style={styleSheet.mainContainer}>
-      <SmallHeader navigation={navigation} />
-      <View style={styleSheet.titleContainer}>{title}</View>
+    <Chrome navigation={navigation} title={title}>
       <KeyboardAvoidingView style={{ flex: 1 }} behavior={deviceFacts.os === "ios" ? "padding" : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled">
           {children}
           {deviceFacts.os === "ios" ? <View style={{ height: 30 }} /> : null}
         </ScrollView>
       </KeyboardAvoidingView>
+    </Chrome>
+  )
+}
+
+/** The header, the title and the footer of a payment screen. */
+function Chrome({ navigation, title, children }: Pick<Props, "navigation" | "title" | "children">) {
+  return (
+    <View style={styleSheet.mainContainer}>
+      <SmallHeader navigation={navigation} />
+      <View style={styleSheet.titleContainer}>{title}</View>
+      {children}
       <FooterNavigation navigator={navigation} active="Transfer & Pay" />
       <StatusBar style="auto" />
     </View>

@@ -143,6 +143,7 @@ export function LoanRepayment({ navigation, route }: Props) {
       errorMessage={accounts.error ? accounts.error.message : null}
       isTimedOut={form.isTimedOut}
       onRetry={form.retry}
+      onReload={() => accounts.refetch()}
       title={<Text style={styleSheet.titleText}>{title}</Text>}
     >
       <AccountSelect

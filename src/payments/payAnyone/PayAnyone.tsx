@@ -177,6 +177,7 @@ export function PayAnyone({ navigation, route }: Props) {
       errorMessage={accounts.error ? accounts.error.message : null}
       isTimedOut={form.isTimedOut}
       onRetry={form.retry}
+      onReload={() => accounts.refetch()}
       title={
         <Text style={styleSheet.titleText}>
           {isAmending ? t("Amend Pay Anyone") : t("TransferPayments-Pay Anyone")}

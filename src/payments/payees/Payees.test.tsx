@@ -1,4 +1,6 @@
+import { createStackNavigator } from "@react-navigation/stack"
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
+import { Alert, Text } from "react-native"
 
 import { SAMPLE_CODE } from "@e2e/backend/bank"
 import { acceptedPayeeChangesOf } from "@e2e/backend/resolvers/payeeBook"
@@ -303,6 +305,28 @@ describe("Payees", () => {
     fireEvent(code, "blur")
     await passTime(100)
     expect(screen.getByText(" - Biller not found. Please try again.")).toBeOnTheScreen()
+  })
+
+  it("leaves for the signed-in drawer when the list cannot be read, saying why", async () => {
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
+    const session = standInSession()
+    session.dropConnection()
+    const Stack = createStackNavigator()
+    await renderScreen(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Billers & Payees" component={Payees} />
+        <Stack.Screen name="App" component={() => <Text>Signed-in drawer</Text>} />
+      </Stack.Navigator>,
+      { client: session.client },
+    )
+    await passTime(100)
+    expect(screen.getByText("Signed-in drawer")).toBeOnTheScreen()
+    expect(alert).toHaveBeenCalledTimes(1)
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      "An unexpected error occurred",
+      "Your payees and billers could not be loaded. Please try again.",
+    ])
+    alert.mockRestore()
   })
 
   it("shows the time-out view while the list has not come in 10 seconds, and waits again on Retry", async () => {

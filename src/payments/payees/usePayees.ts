@@ -22,6 +22,7 @@ import { useDebounce } from "@/core/helpers/useDebounce"
 import { PAYEES_MFA_RULES } from "@/core/mfa/mfaCodeStep"
 import { useMfaCodeStep, type MfaFailure } from "@/core/mfa/useMfaCodeStep"
 import { resetTo, type Navigation } from "@/core/navigation/navigateTo"
+import { showAlert } from "@/core/platform/alert"
 import { AppContext } from "@/core/text/AppContext"
 
 import {
@@ -66,10 +67,17 @@ export function usePayees(navigation: Navigation) {
   )
   const isAccountsLoading = accounts.loading && accounts.data === undefined
 
-  // A list that cannot be read leaves the screen for a fresh drawer, at the first load or any later one.
+  // A list that cannot be read leaves the screen for a fresh drawer, at the first load or any later one, and says
+  // why: the customer would otherwise find the home screen with no word.
   useEffect(() => {
-    if (party.error) resetTo(navigation, "App")
-  }, [navigation, party.error])
+    if (!party.error) return
+    showAlert(
+      t("Payees-An unexpected error occurred"),
+      t("Payees-Your payees and billers could not be loaded. Please try again."),
+      [{ text: t("Payees-Close") }],
+    )
+    resetTo(navigation, "App")
+  }, [navigation, party.error, t])
 
   const fullList = useMemo(
     () => buildPayeeList(party.data?.userSession?.Party, AppConfig.LOCALE),

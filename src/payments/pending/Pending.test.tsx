@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from "@react-navigation/native"
 import { createStackNavigator } from "@react-navigation/stack"
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { Text } from "react-native"
+import { Alert, Text } from "react-native"
 
 import { buildClient } from "@/core/api/client"
 import { holdToken } from "@/core/api/tokenStore"
@@ -274,11 +274,18 @@ describe("Pending", () => {
     expect(session.count(LIST)).toBe(1)
   })
 
-  it("leaves for the signed-in drawer when the list cannot be read", async () => {
+  it("leaves for the signed-in drawer when the list cannot be read, saying why", async () => {
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
     const session = pendingSession([LIST])
     await openPending(session)
     session.gate(LIST).fail()
     await passTime(100)
     expect(screen.getByText("Signed-in drawer")).toBeOnTheScreen()
+    expect(alert).toHaveBeenCalledTimes(1)
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      "An unexpected error occurred",
+      "Your scheduled transfers could not be loaded. Please try again.",
+    ])
+    alert.mockRestore()
   })
 })

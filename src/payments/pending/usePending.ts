@@ -5,6 +5,7 @@ import { cancelTransfer, getTransactions, QUERY_Party_Payee_BPay_Credit } from "
 import { CHANGE_SEND_OPTIONS, sendAndTell } from "@/core/api/sendOutcome"
 import { useDebounce } from "@/core/helpers/useDebounce"
 import { navigateTo, resetTo, type Navigation } from "@/core/navigation/navigateTo"
+import { showAlert } from "@/core/platform/alert"
 import { AppContext } from "@/core/text/AppContext"
 
 import { QUERY_Pending_Accounts } from "./pendingDocuments"
@@ -37,10 +38,17 @@ export function usePending(navigation: Navigation) {
   const party = useQuery(QUERY_Party_Payee_BPay_Credit, { fetchPolicy: "no-cache" })
   const accounts = useQuery(QUERY_Pending_Accounts, { fetchPolicy: "network-only" })
 
-  // A list that cannot be read leaves the screen for a fresh drawer, at the first load or any later one.
+  // A list that cannot be read leaves the screen for a fresh drawer, at the first load or any later one, and says
+  // why: the customer would otherwise find the home screen with no word.
   useEffect(() => {
-    if (transfers.error) resetTo(navigation, "App")
-  }, [navigation, transfers.error])
+    if (!transfers.error) return
+    showAlert(
+      t("Pending-An unexpected error occurred"),
+      t("Pending-Your scheduled transfers could not be loaded. Please try again."),
+      [{ text: t("Pending-Close") }],
+    )
+    resetTo(navigation, "App")
+  }, [navigation, t, transfers.error])
 
   const list = useMemo(() => buildPendingList(transfers.data?.financeSummary), [transfers.data?.financeSummary])
   const [isRefreshing, setRefreshing] = useState(false)

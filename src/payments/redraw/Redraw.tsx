@@ -134,6 +134,7 @@ export function Redraw({ navigation, route }: Props) {
       errorMessage={accounts.error ? accounts.error.message : null}
       isTimedOut={form.isTimedOut}
       onRetry={form.retry}
+      onReload={() => accounts.refetch()}
       title={<Text style={styleSheet.titleText}>{title}</Text>}
     >
       <AccountSelect

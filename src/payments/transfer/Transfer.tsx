@@ -105,6 +105,7 @@ export function Transfer({ navigation, route }: Props) {
       errorMessage={accounts.error ? accounts.error.message : null}
       isTimedOut={form.isTimedOut}
       onRetry={form.retry}
+      onReload={() => accounts.refetch()}
       title={
         <Text style={styleSheet.titleText}>{isAmending ? t("Amend Transfer") : t("TransferPayments-Transfer")}</Text>
       }
