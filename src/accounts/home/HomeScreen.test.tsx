@@ -8,6 +8,7 @@ import { addRateNotice } from "@e2e/backend/sample/finance"
 import { SMS } from "@e2e/backend/sample/ids"
 import { leaveSavedStatement } from "@test/savedFiles"
 
+import { QUERY_Home_FinanceSummary, RATE_NOTICE_FILTER } from "./homeDocuments"
 import { openGroup, passTime, settle, showHome } from "./homeFixtures"
 
 beforeEach(() => jest.useFakeTimers())
@@ -133,7 +134,11 @@ describe("HomeScreen", () => {
   })
 
   it("does not fetch again on the first focus, only on a return", async () => {
-    const run = await showHome()
+    // The mount is answered from the cache, so a fetch on the first focus could not hide behind the mount's own.
+    const run = await showHome({
+      beforeOpen: (client) =>
+        client.query({ query: QUERY_Home_FinanceSummary, variables: { input: RATE_NOTICE_FILTER } }),
+    })
     expect(countOf(run.sent(), "financeSummaryQuery")).toBe(1)
     await openGroup("Loan Facility 100234")
     fireEvent.press(screen.getByRole("button", { name: "Home Loan" }))
