@@ -123,6 +123,18 @@ describe("Documents", () => {
     expect(screen.queryByRole("button", { name: /, \d\d \w{3} \d{4}$/ })).toBeNull()
   })
 
+  it("draws a facility without a document list as having none, and skips a link without its document", async () => {
+    const bare = { __typename: "DocumentLink", Id: "link-bare", IsDeleted: false, Document: null }
+    const instruments = [
+      documentsInstrument("i0", null as never),
+      documentsInstrument("i1", [documentLink("a"), bare as never]),
+    ]
+    await openDocuments({ answers: [{ request: documentsRequest, result: { data: documentsSummary(instruments) } }] })
+    expect(await screen.findByRole("button", { name: /^Document a, / })).toBeOnTheScreen()
+    expect(rowTitles()).toHaveLength(1)
+    expect(screen.queryByText(/There was a problem/)).toBeNull()
+  })
+
   it("shows only the problem line when the query fails", async () => {
     await openDocuments({ answers: [{ request: documentsRequest, error: new Error("offline") }] })
     expect(

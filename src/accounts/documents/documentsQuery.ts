@@ -12,7 +12,10 @@ export const DOCUMENTS_FILTER: DocumentLinkFilterInput = {
 export type DocumentsInstrument = Pick<
   Instrument,
   "Id" | "Number" | "TotalPrincipal" | "InstrumentType" | "LoanPurpose" | "Description" | "Status"
-> & { Documents: DocumentLink[] }
+> & { Documents: WireDocumentLink[] | null }
+
+/** A link as it may arrive: without its document at times. */
+export type WireDocumentLink = Omit<DocumentLink, "Document"> & { Document: DocumentLink["Document"] | null }
 
 export type DocumentsSummary = { financeSummary: { Id: string; Instruments: DocumentsInstrument[] } | null }
 

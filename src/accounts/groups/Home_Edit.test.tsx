@@ -90,6 +90,21 @@ describe("Home_Edit", () => {
       expect(rowNames()).toEqual(["Group Holiday", "Group Rainy Day"])
     })
 
+    it("puts the former order back and says so when the reorder is answered without success", async () => {
+      const { alerts, answerNext, book } = await editTwoGroups()
+      answerNext("updateProfileAccountCategories", {
+        updateProfileAccountCategories: { Code: "400", Message: "No", Success: false, Updated: [] },
+      })
+      await drop(1, 0)
+      await waitFor(() => expect(lastAlert(alerts).title).toBe("Group Reorder Failed"))
+      expect(lastAlert(alerts).text).toBe("Group Reordering failed. Please try again in a few minutes.")
+      expect(rowNames()).toEqual(["Group Holiday", "Group Rainy Day"])
+      expect(storedGroups(book)).toEqual([
+        "Holiday: Variable Home Loan, Offset Account",
+        "Rainy Day: Debit Card Account",
+      ])
+    })
+
     it("shows the order the back end holds after a reorder whose answer was lost", async () => {
       const { alerts, fail } = await editTwoGroups()
       await fail({ match: "updateProfileAccountCategories", fault: "lost", answer: "drop" })

@@ -108,6 +108,34 @@ describe("Home_RestoreDefaults", () => {
     expect(storedGroups(book)).toEqual(stored)
   })
 
+  it.each([
+    ["without success", { Success: false, Code: "Created" }],
+    ["with another code", { Success: true, Code: "OK" }],
+    ["with nothing applied", { Success: true, Code: "Created", CategoriesApplied: [] }],
+  ])("stops before the reorder when the filing is answered %s", async (_case, answer) => {
+    const { alerts, answerNext, sent } = await askToRestore()
+    const applied = [{ Id: "r1", AccountOrder: 0, Category: { Id: "c1", Name: "Loan Accounts", Ordering: 9999 } }]
+    // The first of these requests empties the created groups, the second files the accounts.
+    answerNext(
+      "categoriseProfileAccounts",
+      {
+        categoriseProfileAccounts: {
+          Message: null,
+          clientMutationId: SMS.partyId,
+          CategoriesApplied: applied,
+          FailedCategorisations: null,
+          ...answer,
+        },
+      },
+      2,
+    )
+    await answerAlert(alerts, "Proceed")
+    await waitFor(() =>
+      expect(lastAlert(alerts)).toMatchObject({ title: "Error", text: "An error occurred. Please try again." }),
+    )
+    expect(sent().filter((field) => field === "categoriseProfileAccounts")).toHaveLength(2)
+  })
+
   it("says the outcome is unknown when the filing gets no answer, and leaves the created-group view once none remain", async () => {
     const { alerts, fail } = await askToRestore()
     await fail({ match: "categoriseProfileAccounts", fault: "drop", call: 2 })

@@ -22,8 +22,11 @@ export type GroupsRun = {
   /** The `input` variables sent to a root field, in order. */
   inputsOf: (field: string) => Record<string, unknown>[]
   variablesOf: (field: string) => Record<string, unknown>[]
-  /** The next request to `field` is answered with this data instead of the stand-in's. */
-  answerNext: (field: string, data: Record<string, unknown>) => void
+  /**
+   * The next request to `field` (or the `call`-th from now, counting from 1) is answered with this data instead
+   * of the stand-in's.
+   */
+  answerNext: (field: string, data: Record<string, unknown>, call?: number) => void
   /** Sets a rule of the stand-in's fault switch. */
   fail: (rule: FaultRule) => Promise<void>
 }
@@ -42,16 +45,19 @@ export async function showGroups(prepare?: (book: FinanceBook, standIn: StandIn)
   prepare?.(book, standIn)
   holdToken({ accessToken: openSession(standIn.bank, SMS.customerId).token })
   const requests: Request[] = []
-  const overrides = new Map<string, Record<string, unknown>>()
+  const overrides = new Map<string, { data: Record<string, unknown>; skip: number }>()
   const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     if (typeof init?.body === "string") {
       const request: Request = JSON.parse(init.body)
       requests.push(request)
       const field = rootField(request.query)
       const override = overrides.get(field)
-      if (override) {
+      if (override && override.skip > 0) override.skip -= 1
+      else if (override) {
         overrides.delete(field)
-        return new Response(JSON.stringify({ data: override }), { headers: { "content-type": "application/json" } })
+        return new Response(JSON.stringify({ data: override.data }), {
+          headers: { "content-type": "application/json" },
+        })
       }
     }
     return standIn.fetch(input, init)
@@ -66,7 +72,7 @@ export async function showGroups(prepare?: (book: FinanceBook, standIn: StandIn)
     sent: () => requests.map((r) => rootField(r.query)),
     inputsOf: (field) => of(field).map((r) => r.variables?.input as Record<string, unknown>),
     variablesOf: (field) => of(field).map((r) => r.variables ?? {}),
-    answerNext: (field, data) => overrides.set(field, data),
+    answerNext: (field, data, call = 1) => overrides.set(field, { data, skip: call - 1 }),
     fail: async (rule) => {
       await standIn.fetch("http://127.0.0.1/__control/fail", { method: "POST", body: JSON.stringify(rule) })
     },

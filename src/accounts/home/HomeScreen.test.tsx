@@ -8,6 +8,7 @@ import { addRateNotice } from "@e2e/backend/sample/finance"
 import { SMS } from "@e2e/backend/sample/ids"
 import { leaveSavedStatement } from "@test/savedFiles"
 
+import { QUERY_Home_FinanceSummary, RATE_NOTICE_FILTER } from "./homeDocuments"
 import { openGroup, passTime, settle, showHome } from "./homeFixtures"
 
 beforeEach(() => jest.useFakeTimers())
@@ -133,7 +134,11 @@ describe("HomeScreen", () => {
   })
 
   it("does not fetch again on the first focus, only on a return", async () => {
-    const run = await showHome()
+    // The mount is answered from the cache, so a fetch on the first focus could not hide behind the mount's own.
+    const run = await showHome({
+      beforeOpen: (client) =>
+        client.query({ query: QUERY_Home_FinanceSummary, variables: { input: RATE_NOTICE_FILTER } }),
+    })
     expect(countOf(run.sent(), "financeSummaryQuery")).toBe(1)
     await openGroup("Loan Facility 100234")
     fireEvent.press(screen.getByRole("button", { name: "Home Loan" }))
@@ -169,11 +174,42 @@ describe("HomeScreen", () => {
       expect(screen.getByText(/^DocumentsStack/)).toBeOnTheScreen()
     })
 
-    it("stays quiet for a notice already announced on this device", async () => {
-      await localStorage.setItem("Messages", JSON.stringify(["RN-100234-02"]))
+    it("passes over each answer once: a later notice is recorded, and announced only if no alert was shown", async () => {
+      const alert = alerts()
+      const writes = jest.spyOn(localStorage, "setItem")
+      const run = await showHome()
+      expect(alert).not.toHaveBeenCalled()
+      const answers = async () => {
+        await run.client.refetchQueries({ include: [QUERY_Home_FinanceSummary] })
+        await settle()
+      }
+      addRateNotice(run.bank.finance, SMS.customerId, Date.now())
+      await answers()
+      expect(alert).toHaveBeenCalledTimes(1)
+      addRateNotice(run.bank.finance, SMS.customerId, Date.now())
+      await answers()
+      await answers()
+      expect(alert).toHaveBeenCalledTimes(1)
+      expect(JSON.parse((await localStorage.getItem("Messages"))!)).toEqual(["RN-100234-02", "RN-100234-03"])
+      // One write for each answer that brought a new notice.
+      expect(writes.mock.calls.filter(([key]) => key === "Messages")).toHaveLength(2)
+    })
+
+    it("stays quiet for a notice already announced on this device, even when the list is read late", async () => {
+      const stored = JSON.stringify(["RN-100234-01", "RN-100234-02"])
+      await localStorage.setItem("Messages", stored)
+      // The stored list arrives only after the first answer.
+      const read = localStorage.getItem.bind(localStorage)
+      jest
+        .spyOn(localStorage, "getItem")
+        .mockImplementation((key) =>
+          key === "Messages" ? new Promise((resolve) => setTimeout(() => resolve(read(key)), 1000)) : read(key),
+        )
       const alert = alerts()
       await showHome({ prepare: (bank) => addRateNotice(bank.finance, SMS.customerId, Date.now()) })
+      await passTime(1000)
       expect(alert).not.toHaveBeenCalled()
+      expect(await read("Messages")).toBe(stored)
     })
 
     it("raises one alert for two new notices and records both", async () => {

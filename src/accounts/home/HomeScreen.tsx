@@ -115,7 +115,7 @@ export function HomeScreen({ navigation }: Props) {
   useHeartBeat({
     onFailure: () => {
       // The next customer to sign in on this phone must find nothing of this session.
-      endOfSession(client)
+      endOfSession(client, { discardWatches: true })
       resetTo(navigation, "Auth")
     },
   })

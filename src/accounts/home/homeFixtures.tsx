@@ -53,10 +53,17 @@ export type HomeOptions = {
   prepare?: (bank: Bank) => void
   /** Answers the named operations with an HTTP 500 while this says so. */
   failing?: (operationName: string) => boolean
+  /** Runs with the client before the screen opens, e.g. to fill its cache. */
+  beforeOpen?: (client: ApolloClient) => Promise<unknown>
 }
 
 /** The home screen of a customer already signed in, against the in-process stand-in. */
-export async function showHome({ username = "sms.saver", prepare, failing }: HomeOptions = {}): Promise<HomeRun> {
+export async function showHome({
+  username = "sms.saver",
+  prepare,
+  failing,
+  beforeOpen,
+}: HomeOptions = {}): Promise<HomeRun> {
   Object.assign(GLOBAL, initialSessionStore())
   ;(AppState as { currentState: string }).currentState = "active"
   const standIn = createStandIn()
@@ -71,6 +78,7 @@ export async function showHome({ username = "sms.saver", prepare, failing }: Hom
     return standIn.fetch(input, init)
   }) as typeof globalThis.fetch
   const client = buildClient({ fetch })
+  await beforeOpen?.(client)
   await renderScreen(<HomeStack />, { client })
   await settle()
   return { bank: standIn.bank, client, sent: () => [...sent] }

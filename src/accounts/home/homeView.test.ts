@@ -250,9 +250,10 @@ describe("tiles", () => {
       { facilityNumber: null },
       [
         "Home-Account No=000-246 111",
-        "Home-Current Balance=$0.00",
-        "Home-Arrears Balance=$0.00",
-        "Home-Advance Position=$0.00",
+        // Drawn as unknown, never as a zero balance.
+        "Home-Current Balance=—",
+        "Home-Arrears Balance=—",
+        "Home-Advance Position=—",
       ],
     ],
   ])("lists the rows of %s", (_case, overrides, more, rows) => {

@@ -200,14 +200,14 @@ export function tileRows(account: TileAccount, { facilityNumber, locale, symbol,
   const prefix = locale === "AU" ? bsb : ""
   rows.push({ label: "Home-Account No", value: `${prefix} ${account.Number ?? ""}` })
   if (account.CardAccount === false) {
-    rows.push({ label: "Home-Current Balance", value: currencyFormat(account.CurrentBalance ?? 0, symbol) })
-    rows.push({ label: "Home-Arrears Balance", value: arrearsFormat(account.ArrearsBalance ?? 0, symbol) })
+    rows.push({ label: "Home-Current Balance", value: currencyFormat(account.CurrentBalance, symbol) })
+    rows.push({ label: "Home-Arrears Balance", value: arrearsFormat(account.ArrearsBalance, symbol) })
     rows.push({
       label: account.CurrentUserAccountAuthority?.Redraw === true ? "Home-Available Balance" : "Home-Advance Position",
-      value: signedFormat(account.Redraw ?? 0, symbol),
+      value: signedFormat(account.Redraw, symbol),
     })
   }
   if (account.CardAccount === true)
-    rows.push({ label: "Home-Daily Limit", value: plainFormat(account.CardLimit ?? 0, symbol) })
+    rows.push({ label: "Home-Daily Limit", value: plainFormat(account.CardLimit, symbol) })
   return rows
 }

@@ -9,6 +9,8 @@ import { Text } from "@/core/controls/Text"
 import type { ScreenComponent } from "@/core/navigation/screenComponent"
 import { renderScreen } from "@test/renderScreen"
 
+import { statementsInstrument, statementsSummary } from "./statementFixtures"
+
 const Stack = createStackNavigator<ParamListBase>()
 // Screens type their own props, as the app's screen table does.
 const StatementsScreen: ScreenComponent = Statements
@@ -66,6 +68,19 @@ describe("Statements", () => {
     await act(async () => ref.dispatch(StackActions.replace("Statement")))
     expect(await screen.findByText("Loan Facility 100234")).toBeOnTheScreen()
     expect(operations).toEqual(["financeSummaryQuery"])
+  })
+
+  it("draws a facility that arrives without an account list as having none", async () => {
+    const instruments = [statementsInstrument({ Id: "i0", Number: "100111", Accounts: null }), statementsInstrument()]
+    await openStatements({
+      answers: [
+        { request: { query: QUERY_Statements_FinanceSummary }, result: { data: statementsSummary(instruments) } },
+      ],
+    })
+    expect(await screen.findByText("Loan Facility 100234")).toBeOnTheScreen()
+    expect(screen.getByRole("button", { name: "200234001 - Home Loan" })).toBeOnTheScreen()
+    expect(screen.queryByText("Loan Facility 100111")).toBeNull()
+    expect(screen.queryByText(/There was a problem/)).toBeNull()
   })
 
   it("says the accounts could not be loaded when the query fails, and can ask again", async () => {

@@ -20,7 +20,7 @@ export type StatementsAccount = Pick<
 export type StatementsInstrument = Pick<
   Instrument,
   "Id" | "Number" | "TotalPrincipal" | "InstrumentType" | "LoanPurpose" | "Status"
-> & { Accounts: StatementsAccount[] }
+> & { Accounts: StatementsAccount[] | null }
 
 export type StatementsSummary = { financeSummary: { Id: string; Instruments: StatementsInstrument[] } | null }
 

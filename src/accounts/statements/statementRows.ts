@@ -15,18 +15,23 @@ function block(instrument: StatementsInstrument): StatementBlock {
   return {
     Id: instrument.Id,
     Number: instrument.Number,
-    accounts: instrument.Accounts.filter((a) => a.Status === "Active").map((a) => ({
-      Id: a.Id,
-      label: accountLabel(a),
-      text: `${a.Number} - ${accountLabel(a)}`,
-    })),
+    accounts: (instrument.Accounts ?? [])
+      .filter((a) => a.Status === "Active")
+      .map((a) => ({
+        Id: a.Id,
+        label: accountLabel(a),
+        text: `${a.Number} - ${accountLabel(a)}`,
+      })),
   }
 }
 
-/** One block per fully funded facility that has any account; its rows are the active accounts only. */
+/**
+ * One block per fully funded facility that has any account; its rows are the active accounts only. A missing
+ * list counts as empty.
+ */
 export function statementBlocks(data: StatementsSummary | undefined): StatementBlock[] {
   const instruments = data?.financeSummary?.Instruments ?? []
-  return instruments.filter((i) => i.Status === "Active - fully funded" && i.Accounts.length > 0).map(block)
+  return instruments.filter((i) => i.Status === "Active - fully funded" && (i.Accounts ?? []).length > 0).map(block)
 }
 
 /** The list's title: Chinese puts the label first; every other language code reads the English words. */

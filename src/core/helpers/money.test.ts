@@ -94,7 +94,10 @@ describe("display forms", () => {
     [-1500, "$1,500.00"],
     [200, "-$200.00"],
     [-0.001, "$0.00"],
-    [null, "$0.00"],
+    [null, "—"],
+    [undefined, "—"],
+    ["1500", "—"],
+    [Number.NaN, "—"],
   ])("currencyFormat(%p)", (balance, text) => {
     expect(currencyFormat(balance, "$")).toBe(text)
   })
@@ -103,8 +106,9 @@ describe("display forms", () => {
     [1050, "$1,050.00"],
     [0, "$0.00"],
     [-5, "$0.00"],
-    [Number.NaN, "$0.00"],
-    [undefined, "$0.00"],
+    [Number.NaN, "—"],
+    [undefined, "—"],
+    [null, "—"],
     [12.345, "$12.35"],
   ])("arrearsFormat(%p)", (value, text) => {
     expect(arrearsFormat(value, "$")).toBe(text)
@@ -114,7 +118,8 @@ describe("display forms", () => {
     [1234567.891, "$1,234,567.89"],
     [-20, "$-20.00"],
     [0, "$0.00"],
-    [null, "$0.00"],
+    [null, "—"],
+    [Number.POSITIVE_INFINITY, "—"],
   ])("signedFormat(%p)", (value, text) => {
     expect(signedFormat(value, "$")).toBe(text)
   })
@@ -123,7 +128,8 @@ describe("display forms", () => {
     [5000, "$5,000"],
     [1234.5, "$1,234.5"],
     [0, "$0"],
-    [null, "$0"],
+    [null, "—"],
+    ["5000", "—"],
   ])("plainFormat(%p)", (value, text) => {
     expect(plainFormat(value, "$")).toBe(text)
   })

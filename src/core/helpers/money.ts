@@ -57,27 +57,40 @@ export function twoDecimals(value: unknown): string {
 }
 
 /**
+ * What a money figure shows when the answer holds no number for it (missing, null, text, NaN): a plain dash,
+ * never a zero, which the customer would read as a real balance.
+ */
+export const UNKNOWN_AMOUNT = "—"
+
+function isFigure(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value)
+}
+
+/**
  * A balance as the customer reads it: debts arrive negative and show positive, credits show with a minus
  * before the symbol (-250000 gives "$250,000.00", 1234.5 gives "-$1,234.50").
  */
 export function currencyFormat(balance: unknown, symbol: string): string {
+  if (!isFigure(balance)) return UNKNOWN_AMOUNT
   const cents = -toCents(balance)
   return cents < 0 ? `-${symbol}${twoDecimals(-cents / 100)}` : `${symbol}${twoDecimals(cents / 100)}`
 }
 
-/** Arrears never show below zero: a negative or missing figure shows as "0.00". */
+/** Arrears never show below zero: a negative figure shows as "0.00". */
 export function arrearsFormat(value: unknown, symbol: string): string {
-  if (typeof value !== "number" || !(value >= 0)) return `${symbol}0.00`
+  if (!isFigure(value)) return UNKNOWN_AMOUNT
+  if (value < 0) return `${symbol}0.00`
   return `${symbol}${twoDecimals(value)}`
 }
 
 /** The symbol, then the figure with two decimals as it arrives, sign included ("$-20.00"). */
 export function signedFormat(value: unknown, symbol: string): string {
+  if (!isFigure(value)) return UNKNOWN_AMOUNT
   return `${symbol}${twoDecimals(value)}`
 }
 
 /** The symbol, then the number in its own shortest form, grouped ("$5,000", "$1,234.5"). */
 export function plainFormat(value: unknown, symbol: string): string {
-  const number = typeof value === "number" && Number.isFinite(value) ? value : 0
-  return `${symbol}${groupThousands(String(number))}`
+  if (!isFigure(value)) return UNKNOWN_AMOUNT
+  return `${symbol}${groupThousands(String(value))}`
 }

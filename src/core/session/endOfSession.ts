@@ -18,10 +18,10 @@ export function removeSavedDocuments(): Promise<void> {
  * HTTP 401, a failed heartbeat, a session the start-up gate found over): no cached answers, no accounts copied
  * for other screens, no saved files.
  */
-export function endOfSession(client: ApolloClient): void {
-  // reset(), never resetStore(): live queries would be sent again with the old token. Their watches go too, so
-  // they do not fetch the emptied answers again before they unmount.
-  client.cache.reset({ discardWatches: true }).catch(ignore)
+export function endOfSession(client: ApolloClient, { discardWatches = false } = {}): void {
+  // reset(), never resetStore(): live queries would be sent again with the old token. Where screens stay up a
+  // moment longer, their watches go too, so they do not fetch the emptied answers again before they unmount.
+  client.cache.reset({ discardWatches }).catch(ignore)
   GLOBAL.accounts = null
   GLOBAL.cards = null
   void removeSavedDocuments()
