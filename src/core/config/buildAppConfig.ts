@@ -1,3 +1,5 @@
+import { localeWords } from "@/core/config/localeWords"
+
 /** The 65 values a brand's build configuration hands over unchanged. */
 export const COPIED_KEYS = [
   "LOCALE",
@@ -129,7 +131,7 @@ export function buildAppConfig(extra: Record<string, unknown>, device: ConfigDev
   const smallScreen = device.pixelRatio <= 2
   const fontBase = device.isTablet ? 20 : smallScreen ? 12 : 14
   const computed: ComputedValues = {
-    CURRENCY_SYMBOL: extra.LOCALE === "UK" ? "£" : "$",
+    CURRENCY_SYMBOL: localeWords(extra.LOCALE).currencySign,
     FONT_SIZE_SMALL: fontBase,
     FONT_SIZE_MEDIUM: fontBase + 2,
     FONT_SIZE_LARGE: fontBase + 4,
