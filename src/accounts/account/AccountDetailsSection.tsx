@@ -4,7 +4,7 @@ import { useContext } from "react"
 import { TouchableOpacity, View } from "react-native"
 import { List } from "react-native-paper"
 
-import { AppConfig } from "@/core/config/appConfig"
+import { AppConfig, LOCALE_WORDS } from "@/core/config/appConfig"
 import { BSB_NUMBER } from "@/core/constants"
 import { Text } from "@/core/controls/Text"
 import { showAlert } from "@/core/platform/alert"
@@ -12,7 +12,7 @@ import { copyToClipboard } from "@/core/platform/clipboard"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
-import { bankCodeWord, copiedDetails, detailRows, numberLine, type DetailsAccount } from "./accountDetails"
+import { copiedDetails, detailRows, numberLine, type DetailsAccount } from "./accountDetails"
 
 type Props = {
   account: DetailsAccount
@@ -25,7 +25,7 @@ type Props = {
 /** `Account_CopyToClipboard`: puts the given lines on the clipboard and says so. */
 export function Account_CopyToClipboard({ textToCopy, title }: { textToCopy: string[]; title: string }) {
   const { t } = useContext(AppContext)
-  const word = bankCodeWord(AppConfig.LOCALE)
+  const word = LOCALE_WORDS.bankCode.word
   const copy = () => {
     void copyToClipboard(textToCopy.join("\n")).then(() =>
       showAlert(

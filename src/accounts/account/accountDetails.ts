@@ -1,5 +1,6 @@
 import moment from "moment-timezone"
 
+import { localeWords, say } from "@/core/config/localeWords"
 import { arrearsFormat, currencyFormat, plainFormat, signedFormat } from "@/core/helpers/money"
 import type { AccountParam } from "@/core/navigation/routes"
 import type { Translate } from "@/core/text/language"
@@ -32,7 +33,7 @@ export function dueDate(text: string | null | undefined): string {
 
 /** The rows of the details section below the copy and nickname rows, in order, each only where it applies. */
 export function detailRows(account: DetailsAccount, build: BuildFacts, t: Translate): DetailRow[] {
-  const isUK = build.locale === "UK"
+  const words = localeWords(build.locale)
   const symbol = build.currencySymbol
   const isCard = account.CardAccount === true
   // A record without the card flag is neither kind: it shows neither the card row nor the non-card rows.
@@ -46,9 +47,7 @@ export function detailRows(account: DetailsAccount, build: BuildFacts, t: Transl
     if (when) rows.push({ id, title, value: value() })
   }
 
-  add(isLoan && type !== "", "repaymentType", isUK ? "Payment Type: " : t("Repayment Type: "), () =>
-    repaymentType(type, build),
-  )
+  add(isLoan && type !== "", "repaymentType", say(words.loanPayment.typeLabel, t), () => repaymentType(type, build))
   add(
     isLoan && isInterestOnly && !!account.InterestOnlyExpiryDate,
     "interestOnlyEnd",
@@ -65,25 +64,17 @@ export function detailRows(account: DetailsAccount, build: BuildFacts, t: Transl
   add(
     hasInstalment,
     "instalment",
-    isInterestOnly
-      ? t("Account-Last Interest Payment:")
-      : isUK
-        ? "Minimum Monthly Payment: "
-        : t("Account-Minimum Monthly Repayment:"),
+    isInterestOnly ? t("Account-Last Interest Payment:") : say(words.loanPayment.minimumLabel, t),
     () => plainFormat(account.MonthlyInstalment, symbol),
   )
-  add(hasInstalment, "dueDate", isUK ? "Next Payment Due Date: " : t("Account-Next Repayment Due Date: "), () =>
-    dueDate(account.NextInstalmentDue),
-  )
+  add(hasInstalment, "dueDate", say(words.loanPayment.dueDateLabel, t), () => dueDate(account.NextInstalmentDue))
   add(isNotCard, "balance", t("Account-Current Balance: "), () => currencyFormat(account.CurrentBalance, symbol))
   add(hasInstalment, "arrears", t("Account-Arrears Amount: "), () => arrearsFormat(account.ArrearsBalance, symbol))
   add(
     isNotCard,
     "redraw",
     account.CurrentUserAccountAuthority?.Redraw === true
-      ? isUK
-        ? "Available Borrow-Back"
-        : t("Account-Available Redraw: ")
+      ? say(words.redraw.available, t)
       : t("Account-Advance Position:"),
     () => signedFormat(account.Redraw, symbol),
   )
@@ -98,10 +89,8 @@ export function numberLine(number: string, locale: string, bsb: string): string 
 
 /** The lines the copy row puts on the clipboard, one per line. */
 export function copiedDetails(number: string, locale: string, bsb: string): string[] {
-  return ["My account details are: ", `${bankCodeWord(locale)}: ${bsb}`, `Account: ${number}`]
+  return ["My account details are: ", `${localeWords(locale).bankCode.word}: ${bsb}`, `Account: ${number}`]
 }
-
-export const bankCodeWord = (locale: string): string => (locale === "UK" ? "SORT" : "BSB")
 
 const NICKNAME_MAX = 30
 

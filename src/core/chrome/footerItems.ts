@@ -1,3 +1,4 @@
+import { localeWords } from "@/core/config/localeWords"
 import { PAY_STACK_ROUTE_NAMES } from "@/core/constants"
 import type { DrawerParamList } from "@/core/navigation/routes"
 import type { MaterialIconName } from "@/core/navigation/treeShape"
@@ -20,7 +21,7 @@ export function footerItems(locale: string | undefined): FooterItem[] {
     { word: "Loans", labelKey: "FooterNavigation-Loans", path: "Loans", icon: "account-balance" },
     {
       word: "Transfer & Pay",
-      labelKey: locale === "AU" ? "FooterNavigation-Transfer & Pay" : "FooterNavigation-UK Pay",
+      labelKey: localeWords(locale).payments.footerLabel,
       path: PAY_STACK_ROUTE_NAMES.PAYTRANSFER,
       icon: "swap-horiz",
     },

@@ -4,17 +4,17 @@ import { createStackNavigator } from "@react-navigation/stack"
 import { useContext, type ComponentType, type ReactNode } from "react"
 
 import { AppConfig } from "@/core/config/appConfig"
+import { say } from "@/core/config/localeWords"
 import { Icon } from "@/core/controls/Icon"
 import { Text } from "@/core/controls/Text"
 import type { AppScreens } from "@/core/navigation/appScreens"
 import { discardOnBlur } from "@/core/navigation/discardOnBlur"
 import type { Navigation } from "@/core/navigation/navigateTo"
 import type { DrawerParamList, MainStackParamList, StackName } from "@/core/navigation/routes"
-import { drawerItems, STACK_ROUTES, type DrawerItem } from "@/core/navigation/treeShape"
+import { drawerItems, STACK_ROUTES } from "@/core/navigation/treeShape"
 import { UnmountOnBlur } from "@/core/navigation/UnmountOnBlur"
 import { useSessionLossExit } from "@/core/session/useSessionLossExit"
 import { AppContext } from "@/core/text/AppContext"
-import type { Translate } from "@/core/text/language"
 import { styleSheet } from "@/core/theme/styleSheet"
 
 export type AppNavigationOptions = {
@@ -24,10 +24,6 @@ export type AppNavigationOptions = {
 }
 
 const NO_HEADER = { headerShown: false } as const
-
-function labelOf(item: DrawerItem, t: Translate): string {
-  return "key" in item.label ? t(item.label.key) : item.label.text
-}
 
 function unmountOnBlurLayout({ children }: { children: ReactNode }) {
   return <UnmountOnBlur>{children}</UnmountOnBlur>
@@ -84,7 +80,7 @@ export function createAppNavigation({ locale, screens }: AppNavigationOptions) {
             component={stacks[item.stack]}
             options={{
               // Drawn with the app's own text, so the label keeps its set size.
-              drawerLabel: ({ color }) => <Text style={[{ color }, styleSheet.drawerStyle]}>{labelOf(item, t)}</Text>,
+              drawerLabel: ({ color }) => <Text style={[{ color }, styleSheet.drawerStyle]}>{say(item.label, t)}</Text>,
               // The same size and colour whether focused or not.
               drawerIcon: () => <Icon name={item.icon} size={30} color={AppConfig.MENU_ICON_COLOR} />,
             }}

@@ -1,9 +1,9 @@
 import type MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import type { ComponentProps } from "react"
 
+import { localeWords, type LocaleWord } from "@/core/config/localeWords"
 import { PAY_STACK_ROUTE_NAMES, PEN_STACK_ROUTE_NAMES } from "@/core/constants"
 import type { DrawerParamList, InnerStackParamLists, StackName } from "@/core/navigation/routes"
-import type { TranslationKey } from "@/core/text/translations"
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>["name"]
 
@@ -38,7 +38,7 @@ export const STACK_ROUTES: { readonly [S in StackName]: readonly (keyof InnerSta
 export type DrawerItem = {
   route: keyof DrawerParamList
   /** A catalogue key, or a fixed text that is never translated. */
-  label: { key: TranslationKey } | { text: string }
+  label: LocaleWord
   icon: MaterialIconName
   stack: StackName
   /** Whether the item's screens are dropped when another item is focused. */
@@ -48,6 +48,7 @@ export type DrawerItem = {
 /** The drawer's items in order for a build locale: AU builds have eight, the others seven. */
 export function drawerItems(locale: string | undefined): DrawerItem[] {
   const isAU = locale === "AU"
+  const words = localeWords(locale)
   const items: (DrawerItem | null)[] = [
     {
       route: "Loans",
@@ -58,14 +59,14 @@ export function drawerItems(locale: string | undefined): DrawerItem[] {
     },
     {
       route: PAY_STACK_ROUTE_NAMES.PAYTRANSFER,
-      label: { key: isAU ? "AppNavigation-Transfer & Pay" : "AppNavigation-Borrow-Back & Pay" },
+      label: { key: words.payments.drawerLabel },
       icon: "swap-horiz",
       stack: "PayStack",
       isDiscardedOnLeave: true,
     },
     {
       route: isAU ? "Billers & Payees" : "Manage Payees",
-      label: isAU ? { key: "AppNavigation-Billers & Payees" } : { text: "Manage Payees" },
+      label: words.payees.drawerLabel,
       icon: "account-balance-wallet",
       stack: "BillerStack",
       isDiscardedOnLeave: true,

@@ -1,3 +1,4 @@
+import { localeWords, say } from "@/core/config/localeWords"
 import type { MaterialIconName } from "@/core/navigation/treeShape"
 import type { Translate } from "@/core/text/language"
 
@@ -13,12 +14,13 @@ export type MenuCard = {
 
 /** The menu's title: UK builds say Borrow-Back in every language. */
 export function menuTitle(locale: string, t: Translate): string {
-  return locale === "AU" ? t("PayTransfer-Transfer and Payments") : "Borrow-Back and Payments"
+  return say(localeWords(locale).payments.menuTitle, t)
 }
 
 /** The payment menu's cards, in order: five in AU builds, four (no BPAY) elsewhere. */
 export function menuCards(locale: string, t: Translate): MenuCard[] {
   const isAU = locale === "AU"
+  const words = localeWords(locale)
   const cards: (MenuCard | null)[] = [
     {
       route: "Transfer",
@@ -30,9 +32,7 @@ export function menuCards(locale: string, t: Translate): MenuCard[] {
       route: "Pay Anyone",
       glyph: "group",
       title: t("PayTransfer-Pay Anyone"),
-      description: isAU
-        ? t("PayTransfer-Make a payment to another Australian Bank Account")
-        : "Make a payment to a third-party bank account using available Borrow-Back funds",
+      description: say(words.payments.payAnyoneDescription, t),
     },
     isAU
       ? {
@@ -45,15 +45,13 @@ export function menuCards(locale: string, t: Translate): MenuCard[] {
     {
       route: "Redraw",
       glyph: "shopping-cart",
-      title: isAU ? t("PayTransfer-Redraw") : "Borrow-Back",
-      description: isAU
-        ? t("PayTransfer-Redraw your available funds into a nominated bank account")
-        : "Transfer available Borrow-Back funds into your nominated bank account",
+      title: say(words.redraw.menuTitle, t),
+      description: say(words.redraw.menuDescription, t),
     },
     {
       route: "Loan Repayment",
       glyph: "credit-card",
-      title: isAU ? t("PayTransfer-Loan Repayment") : "Loan Payment",
+      title: say(words.loanPayment.menuTitle, t),
       description: t("PayTransfer-Make a payment from your nominated bank accounts"),
     },
   ]

@@ -2,7 +2,8 @@ import { useContext } from "react"
 import { ActivityIndicator, Pressable, ScrollView, View } from "react-native"
 import { Modal, Portal, RadioButton } from "react-native-paper"
 
-import { AppConfig } from "@/core/config/appConfig"
+import { AppConfig, LOCALE_WORDS } from "@/core/config/appConfig"
+import { say } from "@/core/config/localeWords"
 import { PaperTextInput } from "@/core/controls/PaperTextInput"
 import { Text } from "@/core/controls/Text"
 import { identifierDigits } from "@/core/helpers/identifierDigits"
@@ -28,7 +29,6 @@ type Props = {
   onClose: () => void
 }
 
-const isUK = AppConfig.LOCALE === "UK"
 const inputTheme = { colors: { primary: AppConfig.PRIMARY_COLOR } }
 
 /**
@@ -43,9 +43,7 @@ export function AddPayeeForm(props: Props) {
       ? t("Payees-New Payee")
       : kind === "biller"
         ? t("Payees-New Biller")
-        : isUK
-          ? "Add a Payee"
-          : t("Payees-Add a Payee or Biller")
+        : say(LOCALE_WORDS.payees.addHeading, t)
 
   function body() {
     if (kind === null && props.isAccountsLoading) return <ActivityIndicator color={AppConfig.PRIMARY_COLOR} />
@@ -70,7 +68,7 @@ export function AddPayeeForm(props: Props) {
       )
     }
     const isPayee = kind === "payee"
-    const codeLabel = isPayee ? (isUK ? "SORT" : t("Payees-BSB")) : t("Payees-Biller Code")
+    const codeLabel = isPayee ? say(LOCALE_WORDS.bankCode.payeesLabel, t) : t("Payees-Biller Code")
     const numberLabel = isPayee ? t("Payees-Account Number") : t("Payees-Customer Reference Number")
     const nameLabel = isPayee ? t("Payees-Account Name") : t("Payees-Biller Description")
     const submitLabel = isPayee ? t("Payees-Add Payee") : t("Payees-Add Biller")
@@ -84,7 +82,7 @@ export function AddPayeeForm(props: Props) {
           onChangeText={(text) => props.onEdit("code", identifierDigits(text))}
           onBlur={isPayee ? undefined : props.onCodeBlur}
           keyboardType="number-pad"
-          placeholder={isUK ? "12 34 56" : "111 888"}
+          placeholder={LOCALE_WORDS.bankCode.placeholder}
           theme={inputTheme}
           style={styleSheet.TextInput}
         />

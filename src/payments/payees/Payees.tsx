@@ -8,7 +8,8 @@ import { FooterNavigation } from "@/core/chrome/FooterNavigation"
 import { Header } from "@/core/chrome/Header"
 import { ListNotice } from "@/core/chrome/ListNotice"
 import { LoadingTimeout } from "@/core/chrome/LoadingTimeout"
-import { AppConfig } from "@/core/config/appConfig"
+import { AppConfig, LOCALE_WORDS } from "@/core/config/appConfig"
+import { say } from "@/core/config/localeWords"
 import { Icon } from "@/core/controls/Icon"
 import { Text } from "@/core/controls/Text"
 import { CodeEntryOverlay } from "@/core/mfa/CodeEntryOverlay"
@@ -34,7 +35,7 @@ export function Payees({ navigation }: Props) {
     onRefresh: () => void list.refresh(),
     label: t("Core-Refresh"),
   })
-  const title = AppConfig.LOCALE === "UK" ? "Manage Payees" : t("Payees-Payees, Billers & Accounts")
+  const title = say(LOCALE_WORDS.payees.title, t)
 
   function listArea() {
     if (list.isFirstLoad && list.isTimedOut) {

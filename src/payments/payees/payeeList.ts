@@ -1,5 +1,6 @@
 import type { PayeeListBankAccount } from "@/core/api/operations"
 import type { BpayBiller } from "@/core/api/records"
+import { localeWords } from "@/core/config/localeWords"
 import { checkIdentifier } from "@/core/helpers/identifierDigits"
 import { formatBSB } from "@/core/helpers/sharedHelpers"
 
@@ -131,7 +132,7 @@ export function codeTooLong(kind: "payee" | "biller", code: string): "bsb" | "bi
 /** A refused payee add names the back end's reason; UK builds call a BSB a sort code. */
 export function payeeRefusalReason(message: string | null | undefined, locale: string): string {
   const reason = message ?? ""
-  return locale === "UK" ? reason.replaceAll("BSB", "SORT") : reason
+  return reason.replaceAll("BSB", localeWords(locale).bankCode.word)
 }
 
 /** Why an add was refused: the back end's `Message` (a payee's in the build's wording), or `generic` without one. */

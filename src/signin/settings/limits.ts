@@ -1,4 +1,5 @@
 import type { PartyLimits, PartyPaymentLimitInput } from "@/core/api/records"
+import { localeWords } from "@/core/config/localeWords"
 
 /** A limit in currency units, or the empty text before the back end has answered. */
 export type LimitValue = number | ""
@@ -24,7 +25,7 @@ export function limitSlidersFor(locale: string): LimitSlider[] {
     { field: "payAnyone", label: "Daily Pay Anyone: ", minimum: 1000, maximum: 25000, step: 1000 },
     {
       field: "redraw",
-      label: `Daily ${locale === "AU" ? "Redraw" : "Borrow-Back"}: `,
+      label: `Daily ${localeWords(locale).redraw.word}: `,
       minimum: 1000,
       maximum: 250000,
       step: 1000,
