@@ -51,7 +51,6 @@ export function Account_CopyToClipboard({ textToCopy, title }: { textToCopy: str
 /** The account's details as one section that opens and closes under its nickname and number. */
 export function AccountDetailsSection({ account, heading, isOpen, onToggle, onChangeNickname }: Props) {
   const { t } = useContext(AppContext)
-  const isAU = AppConfig.LOCALE !== "UK"
   const build = { locale: AppConfig.LOCALE, isSharia: AppConfig.IS_SHARIA, currencySymbol: AppConfig.CURRENCY_SYMBOL }
   return (
     <List.Accordion
@@ -63,7 +62,7 @@ export function AccountDetailsSection({ account, heading, isOpen, onToggle, onCh
       accessibilityLabel={heading}
       style={{ backgroundColor: "#fff" }}
     >
-      {isAU ? (
+      {LOCALE_WORDS.showsLenderBsb ? (
         <Account_CopyToClipboard
           textToCopy={copiedDetails(account.Number, AppConfig.LOCALE, BSB_NUMBER)}
           title={t("Copy account to clipboard")}

@@ -84,7 +84,7 @@ export function detailRows(account: DetailsAccount, build: BuildFacts, t: Transl
 
 /** The heading's number line: the lender's BSB before the number in AU builds. */
 export function numberLine(number: string, locale: string, bsb: string): string {
-  return locale === "UK" ? number : `${bsb} ${number}`
+  return localeWords(locale).showsLenderBsb ? `${bsb} ${number}` : number
 }
 
 /** The lines the copy row puts on the clipboard, one per line. */

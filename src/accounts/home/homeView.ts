@@ -1,5 +1,6 @@
 // What the home screen draws, worked out from its two answers: no React here.
 import type { AccountCategorisationRow, HomeAccount, HomeInstrument } from "@/core/api/operations"
+import { localeWords } from "@/core/config/localeWords"
 import {
   checkHasCustomGroups,
   isViewableAccount,
@@ -197,7 +198,7 @@ export type TileFacts = { facilityNumber: string | null; locale: string; symbol:
 export function tileRows(account: TileAccount, { facilityNumber, locale, symbol, bsb }: TileFacts): TileRow[] {
   const rows: TileRow[] = []
   if (facilityNumber !== null) rows.push({ label: "Home-Loan Facility No", value: facilityNumber })
-  const prefix = locale === "AU" ? bsb : ""
+  const prefix = localeWords(locale).showsLenderBsb ? bsb : ""
   rows.push({ label: "Home-Account No", value: `${prefix} ${account.Number ?? ""}` })
   if (account.CardAccount === false) {
     rows.push({ label: "Home-Current Balance", value: currencyFormat(account.CurrentBalance, symbol) })

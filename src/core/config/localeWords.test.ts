@@ -11,6 +11,7 @@ function shown(words: LocaleWords, t: Translate) {
   const { bankCode, redraw, loanPayment, payments, payees } = words
   return {
     currencySign: words.currencySign,
+    offers: { bpay: words.offersBpay, lenderBsb: words.showsLenderBsb },
     bankCode: [bankCode.word, text(bankCode.payeesLabel), text(bankCode.paymentLabel), bankCode.placeholder],
     bankCodeMissing: text(bankCode.missing),
     redraw: [redraw.word, text(redraw.menuTitle), text(redraw.title), text(redraw.amendTitle), text(redraw.available)],
@@ -31,6 +32,7 @@ function shown(words: LocaleWords, t: Translate) {
 
 const AU_ENGLISH = {
   currencySign: "$",
+  offers: { bpay: true, lenderBsb: true },
   bankCode: ["BSB", "BSB", "BSB", "111 888"],
   bankCodeMissing: "a 6-digit BSB",
   redraw: ["Redraw", "Redraw", "Redraw", "Amend Redraw", "Available Redraw: "],
@@ -45,6 +47,7 @@ const AU_ENGLISH = {
 
 const UK_ENGLISH = {
   currencySign: "£",
+  offers: { bpay: false, lenderBsb: false },
   bankCode: ["SORT", "SORT", "SORT", "12 34 56"],
   bankCodeMissing: "a 6-digit sort code",
   redraw: ["Borrow-Back", "Borrow-Back", "Borrow-Back", "Amend Borrow-Back", "Available Borrow-Back"],

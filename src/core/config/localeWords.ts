@@ -10,6 +10,10 @@ export type LocaleWord = { readonly key: TextKey } | { readonly text: string }
 /** The words a build's locale chooses, so screens read them instead of testing the locale. */
 export type LocaleWords = {
   readonly currencySign: "$" | "£"
+  /** Not words, but asked in several screens: BPAY (the menu card, its limit, the billers tab) is AU only. */
+  readonly offersBpay: boolean
+  /** Whether the lender's BSB stands before account numbers and in copied details. */
+  readonly showsLenderBsb: boolean
   readonly bankCode: {
     /** In running text: copied account details, their alert, a back-end message naming a BSB. */
     readonly word: "BSB" | "SORT"
@@ -59,6 +63,8 @@ export type LocaleWords = {
 
 const AU_WORDS = {
   currencySign: "$",
+  offersBpay: true,
+  showsLenderBsb: true,
   bankCode: {
     word: "BSB",
     payeesLabel: { key: "Payees-BSB" },
@@ -100,6 +106,8 @@ const AU_WORDS = {
 // UK builds keep these words in every language, Sharia or not.
 const UK_WORDS = {
   currencySign: "£",
+  offersBpay: false,
+  showsLenderBsb: false,
   bankCode: {
     word: "SORT",
     payeesLabel: { text: "SORT" },

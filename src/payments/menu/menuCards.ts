@@ -19,7 +19,6 @@ export function menuTitle(locale: string, t: Translate): string {
 
 /** The payment menu's cards, in order: five in AU builds, four (no BPAY) elsewhere. */
 export function menuCards(locale: string, t: Translate): MenuCard[] {
-  const isAU = locale === "AU"
   const words = localeWords(locale)
   const cards: (MenuCard | null)[] = [
     {
@@ -34,7 +33,7 @@ export function menuCards(locale: string, t: Translate): MenuCard[] {
       title: t("PayTransfer-Pay Anyone"),
       description: say(words.payments.payAnyoneDescription, t),
     },
-    isAU
+    words.offersBpay
       ? {
           route: "BPay",
           glyph: "bpay",

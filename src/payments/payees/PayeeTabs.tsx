@@ -1,7 +1,7 @@
 import { useContext } from "react"
 import { Image, Pressable, View } from "react-native"
 
-import { AppConfig } from "@/core/config/appConfig"
+import { AppConfig, LOCALE_WORDS } from "@/core/config/appConfig"
 import { Icon } from "@/core/controls/Icon"
 import { Text } from "@/core/controls/Text"
 import { AppContext } from "@/core/text/AppContext"
@@ -39,7 +39,7 @@ export function PayeeTabs({ tab, onPressTab, onAdd }: Props) {
         <Icon name="group" size={28} color={colour("payees")} />
         {label(t("Payees-Payees"), colour("payees"))}
       </Pressable>
-      {isAU ? (
+      {LOCALE_WORDS.offersBpay ? (
         <Pressable
           style={buttonStyle}
           accessibilityRole="tab"

@@ -16,7 +16,7 @@ import {
   recordOrThrow,
   type SendOutcome,
 } from "@/core/api/sendOutcome"
-import { AppConfig } from "@/core/config/appConfig"
+import { AppConfig, LOCALE_WORDS } from "@/core/config/appConfig"
 import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { useDebounce } from "@/core/helpers/useDebounce"
 import { PAYEES_MFA_RULES } from "@/core/mfa/mfaCodeStep"
@@ -270,7 +270,7 @@ export function usePayees(navigation: Navigation) {
   })
 
   const openAddForm = useCallback(() => {
-    setAddKind(AppConfig.LOCALE === "UK" ? "payee" : null)
+    setAddKind(LOCALE_WORDS.offersBpay ? null : "payee")
     setFields(EMPTY_FIELDS)
     setLookupLine("")
     setAddFailure("")

@@ -31,7 +31,8 @@ export function limitSlidersFor(locale: string): LimitSlider[] {
       step: 1000,
     },
   ]
-  if (locale === "AU") sliders.push({ field: "bpay", label: "Daily BPAY: ", minimum: 1000, maximum: 50000, step: 1000 })
+  if (localeWords(locale).offersBpay)
+    sliders.push({ field: "bpay", label: "Daily BPAY: ", minimum: 1000, maximum: 50000, step: 1000 })
   return sliders
 }
 
