@@ -1,21 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 
-import {
-  choose,
-  enterPaymentCode,
-  focusedFields,
-  forgetFocus,
-  json,
-  press,
-  pressDone,
-  renderPaymentScreen,
-  SAMPLE_CODE,
-  settle,
-  type,
-  type PaymentScreenOptions,
-} from "@/payments/testing/paymentScreenFixtures"
+import { SAMPLE_CODE } from "@e2e/backend/bank"
 import { SMS } from "@e2e/backend/sample/ids"
 import { SMS_BILLERS } from "@e2e/backend/sample/payees"
+import { enterPaymentCode, renderPaymentScreen, type PaymentScreenOptions } from "@test/paymentScreen"
+import { choose, focusedFields, forgetFocus, press, pressDone, settle, type } from "@test/screenActions"
+import { json } from "@test/standInSession"
 
 import { BPay } from "./BPay"
 

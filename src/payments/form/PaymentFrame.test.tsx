@@ -4,8 +4,9 @@ import { BPay } from "@/payments/bpay/BPay"
 import { LoanRepayment } from "@/payments/loanRepayment/LoanRepayment"
 import { PayAnyone } from "@/payments/payAnyone/PayAnyone"
 import { Redraw } from "@/payments/redraw/Redraw"
-import { press, renderPaymentScreen, settle } from "@/payments/testing/paymentScreenFixtures"
 import { Transfer } from "@/payments/transfer/Transfer"
+import { renderPaymentScreen } from "@test/paymentScreen"
+import { press, settle } from "@test/screenActions"
 
 jest.setTimeout(20_000)
 

@@ -2,12 +2,13 @@ import { fireEvent, screen } from "@testing-library/react-native"
 
 import { translatorFor } from "@/core/text/language"
 import { PAYMENT_OUTCOME_UNKNOWN as OUTCOME_UNKNOWN_KEY } from "@/payments/form/formTexts"
-import { refusedAnswer, renderPaymentScreen } from "@/payments/loanPayments/screenFixtures"
-import { choose, press, settle } from "@/payments/transfer/transferFixtures"
+import { refusedAnswer } from "@/payments/loanPayments/screenFixtures"
 import { findAccount } from "@e2e/backend/sample/finance"
 import { SMS } from "@e2e/backend/sample/ids"
 import { SMS_PAYEES } from "@e2e/backend/sample/payees"
 import type { createStandIn } from "@e2e/backend/standIn"
+import { renderPaymentScreen } from "@test/paymentScreen"
+import { choose, press, settle } from "@test/screenActions"
 
 import { LoanRepayment } from "./LoanRepayment"
 
@@ -188,7 +189,7 @@ describe("LoanRepayment", () => {
           Frequency: "Once",
         },
       },
-      intercept: (request, answer) => {
+      intercept: (request, _count, answer) => {
         const isParty = request.operationName === null && request.query.includes("PartyBankAccounts")
         const isAccounts = request.operationName === "financeSummaryQuery"
         if ((late === "party" && isParty) || (late === "accounts" && isAccounts)) {

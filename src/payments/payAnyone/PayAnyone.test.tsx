@@ -3,22 +3,12 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { translatorFor } from "@/core/text/language"
 import { STOPPED_NOT_CREATED as STOPPED_NOT_CREATED_KEY } from "@/payments/form/formTexts"
-import {
-  choose,
-  enterPaymentCode,
-  focusedFields,
-  forgetFocus,
-  json,
-  press,
-  pressDone,
-  renderPaymentScreen,
-  SAMPLE_CODE,
-  settle,
-  type,
-  type PaymentScreenOptions,
-} from "@/payments/testing/paymentScreenFixtures"
+import { SAMPLE_CODE } from "@e2e/backend/bank"
 import { SMS } from "@e2e/backend/sample/ids"
 import { SMS_PAYEES, ZERO_ID } from "@e2e/backend/sample/payees"
+import { enterPaymentCode, renderPaymentScreen, type PaymentScreenOptions } from "@test/paymentScreen"
+import { choose, focusedFields, forgetFocus, press, pressDone, settle, type } from "@test/screenActions"
+import { json } from "@test/standInSession"
 
 import { PayAnyone } from "./PayAnyone"
 

@@ -3,8 +3,11 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import { translatorFor } from "@/core/text/language"
 import * as keys from "@/payments/form/formTexts"
 import { SMS } from "@e2e/backend/sample/ids"
+import { renderPaymentScreen, type PaymentScreenOptions } from "@test/paymentScreen"
+import { choose, press, settle } from "@test/screenActions"
+import { json, type SentRequest as TransferRequest } from "@test/standInSession"
 
-import { choose, press, renderTransfer, settle, type TransferRequest } from "./transferFixtures"
+import { Transfer } from "./Transfer"
 
 const t = translatorFor("en")
 const PAYMENT_OUTCOME_UNKNOWN = t(keys.PAYMENT_OUTCOME_UNKNOWN)
@@ -26,8 +29,8 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
-const json = (body: unknown) =>
-  Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers: { "content-type": "application/json" } }))
+const renderTransfer = ({ route = "Transfer", ...options }: PaymentScreenOptions & { route?: string } = {}) =>
+  renderPaymentScreen(Transfer, route, options)
 
 /** Fills a complete once-off transfer of `amount` from the home loan to the offset account. */
 async function fillTransfer(amount = "12.34") {
