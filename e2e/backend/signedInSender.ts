@@ -41,5 +41,8 @@ export function signedInSender(username = "sms.saver", { standIn = createStandIn
     if (body.errors) throw new Error(body.errors[0].message)
     return body.data
   }
-  return { standIn, customer, token, request, post, send }
+  /** One of the customer's accounts as the bank holds it now. */
+  const account = (id: string) =>
+    standIn.bank.finance[customer.Id].instruments.flatMap((i) => i.Accounts).find((a) => a.Id === id)!
+  return { standIn, customer, token, request, post, send, account }
 }

@@ -11,12 +11,10 @@ const NOW = Date.UTC(2026, 11, 28, 3)
 const TODAY = "2026-12-28T00:00:00.000Z"
 
 function signedIn() {
-  const { standIn, customer, send } = signedInSender("sms.saver", { now: NOW })
+  const sender = signedInSender("sms.saver", { now: NOW })
   const pay = async (input: Record<string, unknown>) =>
-    (await send(usePayAnyoneAttempt, { input })).requestPayAnyoneTransfer
-  const account = (id: string) =>
-    standIn.bank.finance[customer.Id].instruments.flatMap((i) => i.Accounts).find((a) => a.Id === id)!
-  return { standIn, customer, send, pay, account }
+    (await sender.send(usePayAnyoneAttempt, { input })).requestPayAnyoneTransfer
+  return { ...sender, pay }
 }
 
 const redraw = (fields: Record<string, unknown> = {}) => ({

@@ -12,12 +12,7 @@ const isSample = (transfer: { Id?: unknown }) => SAMPLE_IDS.includes(transfer.Id
 const NOW = Date.UTC(2026, 11, 28, 3)
 const TODAY = "2026-12-28T00:00:00.000Z"
 
-function signedIn() {
-  const { standIn, customer, send } = signedInSender("sms.saver", { now: NOW })
-  const account = (id: string) =>
-    standIn.bank.finance[customer.Id].instruments.flatMap((i) => i.Accounts).find((a) => a.Id === id)!
-  return { standIn, send, account }
-}
+const signedIn = () => signedInSender("sms.saver", { now: NOW })
 
 const transfer = (change: Partial<RequestPayAnyoneTransferInput> = {}): RequestPayAnyoneTransferInput => ({
   Amount: 12.34,
