@@ -59,3 +59,28 @@ export async function enterPaymentCode(code: string): Promise<void> {
   press("Proceed")
   await passTime(800)
 }
+
+/** Submits the form and presses Proceed on the confirm view. */
+export async function submitAndProceed(): Promise<void> {
+  press("Transfer Now")
+  await settle()
+  press("Proceed")
+  await settle(800)
+}
+
+/**
+ * Every payment screen test: fake timers, the app's console lines kept out of the report, and more time than
+ * jest's default, as each case runs the stand-in, the client and a stack in-process (slow on a busy machine).
+ */
+export function setUpPaymentScreenTests(): void {
+  jest.setTimeout(20_000)
+  beforeEach(() => {
+    jest.useFakeTimers()
+    jest.spyOn(console, "log").mockImplementation(() => undefined)
+    jest.spyOn(console, "error").mockImplementation(() => undefined)
+  })
+  afterEach(() => {
+    jest.useRealTimers()
+    jest.restoreAllMocks()
+  })
+}

@@ -7,25 +7,14 @@ import { findAccount } from "@e2e/backend/sample/finance"
 import { SMS } from "@e2e/backend/sample/ids"
 import { SMS_PAYEES } from "@e2e/backend/sample/payees"
 import type { createStandIn } from "@e2e/backend/standIn"
-import { renderPaymentScreen } from "@test/paymentScreen"
+import { renderPaymentScreen, setUpPaymentScreenTests } from "@test/paymentScreen"
 import { choose, press, settle } from "@test/screenActions"
 
 import { LoanRepayment } from "./LoanRepayment"
 
 const PAYMENT_OUTCOME_UNKNOWN = translatorFor("en")(OUTCOME_UNKNOWN_KEY)
 
-// Each case renders the whole screen against the stand-in; a loaded machine needs more than the default.
-jest.setTimeout(20_000)
-
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-})
-afterEach(() => {
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+setUpPaymentScreenTests()
 
 const DEBIT = SMS_PAYEES.directDebit.BankAccountId
 const DD_TYPE = "4506315D-27A5-480F-AFED-9F91008C46D0"

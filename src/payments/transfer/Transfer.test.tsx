@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import { translatorFor } from "@/core/text/language"
 import * as keys from "@/payments/form/formTexts"
 import { SMS } from "@e2e/backend/sample/ids"
-import { renderPaymentScreen, type PaymentScreenOptions } from "@test/paymentScreen"
+import { type PaymentScreenOptions, renderPaymentScreen, setUpPaymentScreenTests } from "@test/paymentScreen"
 import { choose, press, settle } from "@test/screenActions"
 import { json, type SentRequest as TransferRequest } from "@test/standInSession"
 
@@ -16,18 +16,7 @@ const STOPPED_NOT_CREATED = t(keys.STOPPED_NOT_CREATED)
 const STOP_OUTCOME_UNKNOWN = t(keys.STOP_OUTCOME_UNKNOWN)
 const STOP_REFUSED_AFTER_UNKNOWN = t(keys.STOP_REFUSED_AFTER_UNKNOWN)
 
-// Each case runs the stand-in, the client and a stack in-process: slow on a busy machine.
-jest.setTimeout(20_000)
-
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-})
-afterEach(() => {
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+setUpPaymentScreenTests()
 
 const renderTransfer = ({ route = "Transfer", ...options }: PaymentScreenOptions & { route?: string } = {}) =>
   renderPaymentScreen(Transfer, route, options)
