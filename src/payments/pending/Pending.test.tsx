@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from "@react-navigation/native"
 import { createStackNavigator } from "@react-navigation/stack"
-import { act, fireEvent, screen } from "@testing-library/react-native"
+import { screen } from "@testing-library/react-native"
 import { Alert, Text } from "react-native"
 
 import type { AmendParams, ListedScheduledTransfer } from "@/core/navigation/routes"
 import { accountsOf, bookOf } from "@e2e/backend/sample/finance"
 import { SMS_SCHEDULED } from "@e2e/backend/sample/ids"
 import { renderScreen } from "@test/renderScreen"
+import { passTime, press } from "@test/screenActions"
 import { standInSession } from "@test/standInSession"
 
 import { Pending } from "./Pending"
@@ -71,10 +72,6 @@ function AmendShown() {
   )
 }
 
-async function passTime(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms))
-}
-
 async function openPending(session: Session = pendingSession()) {
   await renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -88,7 +85,6 @@ async function openPending(session: Session = pendingSession()) {
   return session
 }
 
-const press = (label: string | RegExp) => fireEvent.press(screen.getAllByRole("button", { name: label }).at(-1)!)
 const rowLabels = () => screen.queryAllByRole("button", { name: /\$/ }).map((row) => row.props.accessibilityLabel)
 
 function removeFromBank(session: Session, id: string) {
