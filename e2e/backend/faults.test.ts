@@ -3,26 +3,15 @@ import { print } from "graphql"
 import { changeUsername } from "@/core/api/operations"
 
 import { openSession, QUORVEX_AUTHORISATION, SAMPLE_CODE } from "./bank"
+import { signedInSender } from "./signedInSender"
 import { createStandIn, type StandIn } from "./standIn"
 
 const PROBE = "query probe { userSession { Id CurrentSession { Expires Id } } }"
 const URL_BASE = "http://127.0.0.1:4010"
 
 function signedIn() {
-  const standIn = createStandIn()
-  const customer = standIn.bank.customers.find((c) => c.username === "sms.saver")!
-  const { token } = openSession(standIn.bank, customer.Id)
-  const send = (query: string, variables: Record<string, unknown> = {}, operationName?: string) =>
-    standIn.fetch(`${URL_BASE}/BrindlemoorIB/api/graphql`, {
-      method: "POST",
-      headers: {
-        "content-type": "application/json",
-        "X-Quorvex-Authorisation": QUORVEX_AUTHORISATION,
-        authorization: token,
-      },
-      body: JSON.stringify({ query, variables, operationName }),
-    })
-  return { standIn, customer, send }
+  const { standIn, customer, request } = signedInSender()
+  return { standIn, customer, send: request }
 }
 
 function fail(standIn: StandIn, rule: Record<string, unknown>) {

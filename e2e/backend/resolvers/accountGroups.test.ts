@@ -1,4 +1,4 @@
-import { print, type DocumentNode } from "graphql"
+import { type DocumentNode } from "graphql"
 
 import {
   MUTATE_CategoriseProfileAccounts,
@@ -10,28 +10,12 @@ import {
 } from "@/core/api/operations"
 import { checkHasCustomGroups, organizeCategories } from "@/core/helpers/accountGroups"
 
-import { openSession, QUORVEX_AUTHORISATION } from "../bank"
 import { OTHERS, SMS, SMS_MORE } from "../sample/ids"
-import { createStandIn } from "../standIn"
+import { signedInSender } from "../signedInSender"
 
 function signedIn() {
-  const standIn = createStandIn()
-  const customer = standIn.bank.customers.find((c) => c.username === "sms.saver")!
-  const { token } = openSession(standIn.bank, customer.Id)
-  async function send(document: DocumentNode, input: unknown) {
-    const response = await standIn.fetch("http://127.0.0.1:4010/BrindlemoorIB/api/graphql", {
-      method: "POST",
-      headers: {
-        "content-type": "application/json",
-        "X-Quorvex-Authorisation": QUORVEX_AUTHORISATION,
-        authorization: token,
-      },
-      body: JSON.stringify({ query: print(document), variables: { input, stype: "s", desc: "d" } }),
-    })
-    const body = await response.json()
-    if (body.errors) throw new Error(body.errors[0].message)
-    return body.data
-  }
+  const sender = signedInSender()
+  const send = (document: DocumentNode, input: unknown) => sender.send(document, { input, stype: "s", desc: "d" })
   /** The created groups as the home screen would show them: "name: account ids in order". */
   async function createdGroups() {
     const { userSession } = await send(QUERY_FetchAccountCategories, undefined)
@@ -39,7 +23,7 @@ function signedIn() {
       organizeCategories<{ Id: string; Status: string }>(userSession.AccountCategorisation),
     ).map((group) => `${group.CategoryName}: ${group.Accounts.map((a) => a.Id).join(" ")}`)
   }
-  return { standIn, send, createdGroups }
+  return { standIn: sender.standIn, send, createdGroups }
 }
 
 const party = SMS.partyId

@@ -1,5 +1,3 @@
-import { print, type DocumentNode } from "graphql"
-
 import {
   cardsQuery,
   changeAccountDescription,
@@ -8,34 +6,16 @@ import {
   QUERY_ACCOUNT_TransactionsConnection,
 } from "@/core/api/operations"
 
-import { openSession, QUORVEX_AUTHORISATION, SAMPLE_CODE } from "../bank"
+import { SAMPLE_CODE } from "../bank"
+import { accountsAndCardsOf } from "./accountsCards"
 import { CARD_IDS } from "../sample/cards"
 import { SMS } from "../sample/ids"
-import { createStandIn } from "../standIn"
-import { accountsAndCardsOf } from "./accountsCards"
+import { signedInSender } from "../signedInSender"
+import type { StandIn } from "../standIn"
 
-function signedIn(username = "sms.saver", standIn = createStandIn()) {
-  const customer = standIn.bank.customers.find((c) => c.username === username)!
-  const { token } = openSession(standIn.bank, customer.Id)
-  async function post(document: DocumentNode, variables: Record<string, unknown> = {}) {
-    const response = await standIn.fetch("http://127.0.0.1:4010/BrindlemoorIB/api/graphql", {
-      method: "POST",
-      headers: {
-        "content-type": "application/json",
-        "X-Quorvex-Authorisation": QUORVEX_AUTHORISATION,
-        authorization: token,
-      },
-      body: JSON.stringify({ query: print(document), variables }),
-    })
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answer of whichever operation the test sent, read field by field
-    return (await response.json()) as { data?: any; errors?: { message: string }[] }
-  }
-  async function send(document: DocumentNode, variables: Record<string, unknown> = {}) {
-    const body = await post(document, variables)
-    if (body.errors) throw new Error(body.errors[0].message)
-    return body.data
-  }
-  return { standIn, send, post }
+function signedIn(username = "sms.saver", standIn?: StandIn) {
+  const session = signedInSender(username, { standIn })
+  return { standIn: session.standIn, send: session.send, post: session.post }
 }
 
 const page = (accountId: string, after: string | null, first = 50) => ({ accountId, after, first })

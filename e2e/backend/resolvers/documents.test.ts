@@ -1,33 +1,15 @@
-import { print, type DocumentNode } from "graphql"
-
 import { DOCUMENTS_FILTER, QUERY_Documents_FinanceSummary } from "@/accounts/documents/documentsQuery"
 import { MyStatements } from "@/accounts/statements/statementDocuments"
 
-import { openSession, QUORVEX_AUTHORISATION } from "../bank"
+import { QUORVEX_AUTHORISATION } from "../bank"
 import { DOCS, LOAN_DOCUMENT_CATEGORY } from "../sample/documents"
 import { OTHERS, RATE_NOTICE_CATEGORY, SMS } from "../sample/ids"
-import { createStandIn } from "../standIn"
+import { signedInSender } from "../signedInSender"
 
 const ORIGIN = "http://127.0.0.1:4010"
 
 function signedIn(username = "sms.saver") {
-  const standIn = createStandIn()
-  const customer = standIn.bank.customers.find((c) => c.username === username)!
-  const { token } = openSession(standIn.bank, customer.Id)
-  async function send(document: DocumentNode, variables: Record<string, unknown> = {}) {
-    const response = await standIn.fetch(`${ORIGIN}/BrindlemoorIB/api/graphql`, {
-      method: "POST",
-      headers: {
-        "content-type": "application/json",
-        "X-Quorvex-Authorisation": QUORVEX_AUTHORISATION,
-        authorization: token,
-      },
-      body: JSON.stringify({ query: print(document), variables }),
-    })
-    const body = await response.json()
-    if (body.errors) throw new Error(body.errors[0].message)
-    return body.data
-  }
+  const { standIn, token, send } = signedInSender(username)
   function download(
     instrumentId: string,
     fileId: string,

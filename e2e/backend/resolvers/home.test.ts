@@ -1,5 +1,3 @@
-import { print, type DocumentNode } from "graphql"
-
 import { RATE_NOTICE_FILTER, QUERY_Home_FinanceSummary } from "@/accounts/home/homeDocuments"
 import {
   getTransactions,
@@ -10,33 +8,13 @@ import {
 import { checkHasCustomGroups, organizeCategories } from "@/core/helpers/accountGroups"
 import { heartBeat } from "@/core/session/heartBeat"
 
-import { openSession, QUORVEX_AUTHORISATION, sampleCustomers } from "../bank"
+import { sampleCustomers } from "../bank"
 import { OTHERS, SMS, SMS_MORE } from "../sample/ids"
-import { createStandIn } from "../standIn"
+import { signedInSender } from "../signedInSender"
 
 const NOW = Date.UTC(2026, 11, 28, 3)
 
-function signedIn(username = "sms.saver") {
-  const standIn = createStandIn()
-  standIn.bank.now = () => NOW
-  const customer = standIn.bank.customers.find((c) => c.username === username)!
-  const { token } = openSession(standIn.bank, customer.Id)
-  async function send(document: DocumentNode, variables: Record<string, unknown> = {}) {
-    const response = await standIn.fetch("http://127.0.0.1:4010/BrindlemoorIB/api/graphql", {
-      method: "POST",
-      headers: {
-        "content-type": "application/json",
-        "X-Quorvex-Authorisation": QUORVEX_AUTHORISATION,
-        authorization: token,
-      },
-      body: JSON.stringify({ query: print(document), variables }),
-    })
-    const body = await response.json()
-    if (body.errors) throw new Error(body.errors[0].message)
-    return body.data
-  }
-  return { standIn, customer, send }
-}
+const signedIn = (username?: string) => signedInSender(username, { now: NOW })
 
 describe("stand-in home operations", () => {
   it("answers the SMS customer's facilities, accounts, card and old rate notice", async () => {

@@ -1,42 +1,20 @@
-import { print, type DocumentNode } from "graphql"
-
 import { getTransactions, QUERY_Party_Limits, usePayAnyoneAttempt } from "@/core/api/operations"
 import { QUERY_Redraw_Accounts } from "@/payments/redraw/redrawDocument"
 
-import { openSession, QUORVEX_AUTHORISATION } from "../bank"
 import { DIRECT_DEBIT_TYPE, PAY_ANYONE_TYPE, TRANSFER_TYPE, ZERO_ID } from "../payments/loanPaymentHandlers"
 import { SMS, SMS_SCHEDULED } from "../sample/ids"
 import { SMS_PAYEES } from "../sample/payees"
-import { createStandIn } from "../standIn"
+import { signedInSender } from "../signedInSender"
 
 // 14:00 in Sydney on 28 Dec 2026.
 const NOW = Date.UTC(2026, 11, 28, 3)
 const TODAY = "2026-12-28T00:00:00.000Z"
 
 function signedIn() {
-  const standIn = createStandIn()
-  standIn.bank.now = () => NOW
-  const customer = standIn.bank.customers.find((c) => c.username === "sms.saver")!
-  const { token } = openSession(standIn.bank, customer.Id)
-  async function send(document: DocumentNode, variables: Record<string, unknown> = {}) {
-    const response = await standIn.fetch("http://127.0.0.1:4010/BrindlemoorIB/api/graphql", {
-      method: "POST",
-      headers: {
-        "content-type": "application/json",
-        "X-Quorvex-Authorisation": QUORVEX_AUTHORISATION,
-        authorization: token,
-      },
-      body: JSON.stringify({ query: print(document), variables }),
-    })
-    const body = await response.json()
-    if (body.errors) throw new Error(body.errors[0].message)
-    return body.data
-  }
+  const sender = signedInSender("sms.saver", { now: NOW })
   const pay = async (input: Record<string, unknown>) =>
-    (await send(usePayAnyoneAttempt, { input })).requestPayAnyoneTransfer
-  const account = (id: string) =>
-    standIn.bank.finance[customer.Id].instruments.flatMap((i) => i.Accounts).find((a) => a.Id === id)!
-  return { standIn, customer, send, pay, account }
+    (await sender.send(usePayAnyoneAttempt, { input })).requestPayAnyoneTransfer
+  return { ...sender, pay }
 }
 
 const redraw = (fields: Record<string, unknown> = {}) => ({

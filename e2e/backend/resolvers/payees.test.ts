@@ -1,5 +1,3 @@
-import { print, type DocumentNode } from "graphql"
-
 import {
   QUERY_BPayBiller,
   QUERY_Party_Limits,
@@ -9,33 +7,14 @@ import {
   usePayAnyoneAttempt,
 } from "@/core/api/operations"
 
-import { openSession, QUORVEX_AUTHORISATION, SAMPLE_CODE } from "../bank"
+import { SAMPLE_CODE } from "../bank"
 import { PAY_ANYONE_TYPE } from "../payments/payAnyoneHandler"
 import { bookingDay } from "../payments/paymentRecords"
 import { SMS } from "../sample/ids"
 import { SMS_PAYEES, ZERO_ID } from "../sample/payees"
-import { createStandIn } from "../standIn"
+import { signedInSender } from "../signedInSender"
 
-function signedIn() {
-  const standIn = createStandIn()
-  const customer = standIn.bank.customers.find((c) => c.username === "sms.saver")!
-  const { token } = openSession(standIn.bank, customer.Id)
-  async function send(document: DocumentNode, variables: Record<string, unknown> = {}) {
-    const response = await standIn.fetch("http://127.0.0.1:4010/BrindlemoorIB/api/graphql", {
-      method: "POST",
-      headers: {
-        "content-type": "application/json",
-        "X-Quorvex-Authorisation": QUORVEX_AUTHORISATION,
-        authorization: token,
-      },
-      body: JSON.stringify({ query: print(document), variables }),
-    })
-    const body = await response.json()
-    if (body.errors) throw new Error(body.errors[0].message)
-    return body.data
-  }
-  return { standIn, customer, send }
-}
+const signedIn = () => signedInSender()
 
 const today = `${bookingDay(Date.now())}T00:00:00.000Z`
 

@@ -1,11 +1,8 @@
-import { print, type DocumentNode } from "graphql"
-
 import { cancelTransfer, getTransactions, useTransferAttempt } from "@/core/api/operations"
 import type { RequestPayAnyoneTransferInput } from "@/core/api/records"
 
-import { openSession, QUORVEX_AUTHORISATION } from "../bank"
 import { SMS, SMS_SCHEDULED } from "../sample/ids"
-import { createStandIn } from "../standIn"
+import { signedInSender } from "../signedInSender"
 
 // The sample bank starts with scheduled transfers of its own; these cases look only at the ones they make.
 const SAMPLE_IDS: readonly unknown[] = Object.values(SMS_SCHEDULED)
@@ -15,29 +12,7 @@ const isSample = (transfer: { Id?: unknown }) => SAMPLE_IDS.includes(transfer.Id
 const NOW = Date.UTC(2026, 11, 28, 3)
 const TODAY = "2026-12-28T00:00:00.000Z"
 
-function signedIn() {
-  const standIn = createStandIn()
-  standIn.bank.now = () => NOW
-  const customer = standIn.bank.customers.find((c) => c.username === "sms.saver")!
-  const { token } = openSession(standIn.bank, customer.Id)
-  async function send(document: DocumentNode, variables: Record<string, unknown> = {}) {
-    const response = await standIn.fetch("http://127.0.0.1:4010/BrindlemoorIB/api/graphql", {
-      method: "POST",
-      headers: {
-        "content-type": "application/json",
-        "X-Quorvex-Authorisation": QUORVEX_AUTHORISATION,
-        authorization: token,
-      },
-      body: JSON.stringify({ query: print(document), variables }),
-    })
-    const body = await response.json()
-    if (body.errors) throw new Error(body.errors[0].message)
-    return body.data
-  }
-  const account = (id: string) =>
-    standIn.bank.finance[customer.Id].instruments.flatMap((i) => i.Accounts).find((a) => a.Id === id)!
-  return { standIn, send, account }
-}
+const signedIn = () => signedInSender("sms.saver", { now: NOW })
 
 const transfer = (change: Partial<RequestPayAnyoneTransferInput> = {}): RequestPayAnyoneTransferInput => ({
   Amount: 12.34,

@@ -1,4 +1,4 @@
-import { print, type DocumentNode } from "graphql"
+import { type DocumentNode } from "graphql"
 
 import {
   changePassword,
@@ -11,29 +11,10 @@ import {
 } from "@/core/api/operations"
 import { QUERY_Settings_SecondFactor } from "@/signin/settings/secondFactorDocument"
 
-import { openSession, QUORVEX_AUTHORISATION, SAMPLE_CODE } from "../bank"
-import { createStandIn } from "../standIn"
+import { SAMPLE_CODE } from "../bank"
+import { signedInSender } from "../signedInSender"
 
-function signedIn(username = "sms.saver") {
-  const standIn = createStandIn()
-  const customer = standIn.bank.customers.find((c) => c.username === username)!
-  const { token } = openSession(standIn.bank, customer.Id)
-  async function send(document: DocumentNode, variables: Record<string, unknown> = {}) {
-    const response = await standIn.fetch("http://127.0.0.1:4010/BrindlemoorIB/api/graphql", {
-      method: "POST",
-      headers: {
-        "content-type": "application/json",
-        "X-Quorvex-Authorisation": QUORVEX_AUTHORISATION,
-        authorization: token,
-      },
-      body: JSON.stringify({ query: print(document), variables }),
-    })
-    const body = await response.json()
-    if (body.errors) throw new Error(body.errors[0].message)
-    return body.data
-  }
-  return { standIn, customer, send }
-}
+const signedIn = (username?: string) => signedInSender(username)
 
 describe("stand-in settings operations", () => {
   describe.each([

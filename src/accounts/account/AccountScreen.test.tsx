@@ -4,8 +4,8 @@ import { Alert } from "react-native"
 
 import { OTHERS, SMS } from "@e2e/backend/sample/ids"
 import { REPEATED_NOTE } from "@e2e/backend/sample/transactions"
-
-import { settle, showAccount } from "./accountFixtures"
+import { showAccount } from "@test/accountScreen"
+import { settle } from "@test/screenActions"
 
 const NICKNAME_BLANK = "Your account Nickname cannot be blank"
 const NICKNAME_REFUSED = "There was a problem updating this account nickname. Please try again."

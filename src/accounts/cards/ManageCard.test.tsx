@@ -4,8 +4,9 @@ import type { ListedCard } from "@/core/navigation/routes"
 import { SAMPLE_CODE } from "@e2e/backend/bank"
 import { accountsAndCardsOf } from "@e2e/backend/resolvers/accountsCards"
 import { CARD_IDS } from "@e2e/backend/sample/cards"
+import { showCards } from "@test/cardScreens"
+import { press, settle } from "@test/screenActions"
 
-import { press, settle, showCards } from "./cardFixtures"
 import { card } from "./fixtures"
 
 beforeEach(() => jest.useFakeTimers())

@@ -2,8 +2,8 @@ import { fireEvent, screen } from "@testing-library/react-native"
 import { Linking } from "react-native"
 
 import { GLOBAL } from "@/core/session/GLOBAL"
-
-import { settle, showCards } from "./cardFixtures"
+import { showCards } from "@test/cardScreens"
+import { settle } from "@test/screenActions"
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())

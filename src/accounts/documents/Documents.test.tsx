@@ -2,7 +2,6 @@ import { createNavigationContainerRef, type ParamListBase } from "@react-navigat
 import { createStackNavigator } from "@react-navigation/stack"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { signedInStandIn } from "@/accounts/documentDownload/downloadFixtures"
 import { Webview } from "@/accounts/documentDownload/Webview"
 import { Documents } from "@/accounts/documents/Documents"
 import { QUERY_Documents_FinanceSummary } from "@/accounts/documents/documentsQuery"
@@ -11,6 +10,7 @@ import { Text } from "@/core/controls/Text"
 import type { ScreenComponent } from "@/core/navigation/screenComponent"
 import { DOCS } from "@e2e/backend/sample/documents"
 import { SMS } from "@e2e/backend/sample/ids"
+import { signedInStandIn } from "@test/downloadSession"
 import { renderScreen, type RenderScreenOptions } from "@test/renderScreen"
 
 import { documentLink, documentsInstrument, documentsSummary } from "./documentFixtures"

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { SMS } from "@e2e/backend/sample/ids"
+import { chooseMode, openMenu, showGroups } from "@test/homeScreen"
+import { lastAlert, recordAlerts } from "@test/screenActions"
 
-import {
-  addCreatedGroup,
-  chooseMode,
-  lastAlert,
-  openMenu,
-  recordAlerts,
-  showGroups,
-  storedGroups,
-} from "./groupsFixtures"
+import { addCreatedGroup, storedGroups } from "./groupsFixtures"
 
 const tick = (label: string) => fireEvent.press(screen.getByRole("checkbox", { name: label }))
 /** The account rows, by their labels: every checkbox but "Select All". */

@@ -2,17 +2,10 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import DraggableFlatList from "react-native-draggable-flatlist"
 
 import { SMS } from "@e2e/backend/sample/ids"
+import { chooseMode, openMenu, showGroups } from "@test/homeScreen"
+import { answerAlert, lastAlert, recordAlerts } from "@test/screenActions"
 
-import {
-  addCreatedGroup,
-  answerAlert,
-  chooseMode,
-  lastAlert,
-  openMenu,
-  recordAlerts,
-  showGroups,
-  storedGroups,
-} from "./groupsFixtures"
+import { addCreatedGroup, storedGroups } from "./groupsFixtures"
 
 /** Two created groups: Holiday (the home loan and the offset account), then Rainy Day (the card account). */
 async function editTwoGroups() {

@@ -1,17 +1,10 @@
 import { screen, waitFor } from "@testing-library/react-native"
 
 import { SMS } from "@e2e/backend/sample/ids"
+import { chooseMode, openMenu, showGroups } from "@test/homeScreen"
+import { answerAlert, lastAlert, recordAlerts } from "@test/screenActions"
 
-import {
-  addCreatedGroup,
-  answerAlert,
-  chooseMode,
-  lastAlert,
-  openMenu,
-  recordAlerts,
-  showGroups,
-  storedGroups,
-} from "./groupsFixtures"
+import { addCreatedGroup, storedGroups } from "./groupsFixtures"
 
 async function askToRestore() {
   const alerts = recordAlerts()

@@ -6,10 +6,11 @@ import { GLOBAL } from "@/core/session/GLOBAL"
 import { HEARTBEAT_MS } from "@/core/session/heartBeat"
 import { addRateNotice } from "@e2e/backend/sample/finance"
 import { SMS } from "@e2e/backend/sample/ids"
+import { openGroup, showHome } from "@test/homeScreen"
 import { leaveSavedStatement } from "@test/savedFiles"
+import { passTime, settle } from "@test/screenActions"
 
 import { QUERY_Home_FinanceSummary, RATE_NOTICE_FILTER } from "./homeDocuments"
-import { openGroup, passTime, settle, showHome } from "./homeFixtures"
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => {

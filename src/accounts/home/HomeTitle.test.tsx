@@ -1,7 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 
-import { addCreatedGroup, chooseMode, openMenu, showGroups } from "@/accounts/groups/groupsFixtures"
+import { addCreatedGroup } from "@/accounts/groups/groupsFixtures"
 import { SMS } from "@e2e/backend/sample/ids"
+import { chooseMode, openMenu, showGroups } from "@test/homeScreen"
 
 describe("Home_Title, the group menu", () => {
   it("offers only the create mode without created groups, and names the list for it", async () => {

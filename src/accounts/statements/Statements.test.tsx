@@ -2,11 +2,11 @@ import { createNavigationContainerRef, StackActions, type ParamListBase } from "
 import { createStackNavigator } from "@react-navigation/stack"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { signedInStandIn } from "@/accounts/documentDownload/downloadFixtures"
 import { QUERY_Statements_FinanceSummary } from "@/accounts/statements/statementDocuments"
 import { Statements } from "@/accounts/statements/Statements"
 import { Text } from "@/core/controls/Text"
 import type { ScreenComponent } from "@/core/navigation/screenComponent"
+import { signedInStandIn } from "@test/downloadSession"
 import { renderScreen } from "@test/renderScreen"
 
 import { statementsInstrument, statementsSummary } from "./statementFixtures"

@@ -5,15 +5,13 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import { Alert, Pressable, Text } from "react-native"
 import RCTNetworking from "react-native/Libraries/Network/RCTNetworking"
 
-import { buildClient } from "@/core/api/client"
-import { heldToken, holdToken, readTokenRecord, sessionGeneration, storageSetItem } from "@/core/api/tokenStore"
+import { heldToken, readTokenRecord, sessionGeneration, storageSetItem } from "@/core/api/tokenStore"
 import { createAppNavigation } from "@/core/navigation/createAppNavigation"
 import { GLOBAL, type GlobalAccount } from "@/core/session/GLOBAL"
-import { openSession } from "@e2e/backend/bank"
-import { createStandIn } from "@e2e/backend/standIn"
 import type { ScreenProps } from "@test/PlaceholderScreen"
 import { PLACEHOLDER_SCREENS } from "@test/placeholderScreens"
 import { renderScreen } from "@test/renderScreen"
+import { standInSession } from "@test/standInSession"
 
 const SESSION = gql`
   query session {
@@ -63,22 +61,22 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 async function signedIn() {
-  const standIn = createStandIn()
-  const { token } = openSession(standIn.bank, standIn.bank.customers[0].Id)
-  holdToken({ accessToken: token })
+  const session = standInSession({ locale: "AU" })
+  const { standIn, token, client } = session
   await storageSetItem("brindlemoor.token", { accessToken: token })
   GLOBAL.accounts = [{ Id: "a1" } as GlobalAccount]
-  const sent: string[] = []
-  const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    sent.push(JSON.parse(String(init?.body)).operationName)
-    return standIn.fetch(input, init)
-  }) as typeof globalThis.fetch
-  const client = buildClient({ fetch, locale: "AU" })
   const ref = createNavigationContainerRef<ParamListBase>()
   await renderScreen(<MainStack />, { navigationRef: ref, client })
   await act(async () => ref.navigate("App"))
   expect(await screen.findByText("Read")).toBeOnTheScreen()
-  return { standIn, ref, sent, routes: () => ref.getRootState()?.routes.map((route) => route.name) }
+  return {
+    standIn,
+    ref,
+    get sent() {
+      return session.sent()
+    },
+    routes: () => ref.getRootState()?.routes.map((route) => route.name),
+  }
 }
 
 describe("a session the back end has ended", () => {

@@ -1,36 +1,21 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 
-import {
-  choose,
-  enterPaymentCode,
-  focusedFields,
-  forgetFocus,
-  json,
-  press,
-  pressDone,
-  renderPaymentScreen,
-  SAMPLE_CODE,
-  settle,
-  type,
-  type PaymentScreenOptions,
-} from "@/payments/testing/paymentScreenFixtures"
+import { SAMPLE_CODE } from "@e2e/backend/bank"
 import { SMS } from "@e2e/backend/sample/ids"
 import { SMS_BILLERS } from "@e2e/backend/sample/payees"
+import {
+  enterPaymentCode,
+  type PaymentScreenOptions,
+  renderPaymentScreen,
+  setUpPaymentScreenTests,
+  submitAndProceed,
+} from "@test/paymentScreen"
+import { choose, focusedFields, forgetFocus, press, pressDone, settle, type } from "@test/screenActions"
+import { json } from "@test/standInSession"
 
 import { BPay } from "./BPay"
 
-// Each test walks a whole payment against the in-process stand-in, which takes a while on a busy machine.
-jest.setTimeout(20_000)
-
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-})
-afterEach(() => {
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+setUpPaymentScreenTests()
 
 const PROBLEM = "There was a problem processing this transaction. Please try again later"
 const NOT_FOUND = " - Biller not found. Please try again."
@@ -56,13 +41,6 @@ async function addNewBiller(code: string, crn: string, description: string) {
   type("Biller Description", description)
   press("Add Biller")
   await settle()
-}
-
-async function submitAndProceed() {
-  press("Transfer Now")
-  await settle()
-  press("Proceed")
-  await settle(800)
 }
 
 describe("BPay", () => {

@@ -4,20 +4,11 @@ import { BPay } from "@/payments/bpay/BPay"
 import { LoanRepayment } from "@/payments/loanRepayment/LoanRepayment"
 import { PayAnyone } from "@/payments/payAnyone/PayAnyone"
 import { Redraw } from "@/payments/redraw/Redraw"
-import { press, renderPaymentScreen, settle } from "@/payments/testing/paymentScreenFixtures"
 import { Transfer } from "@/payments/transfer/Transfer"
+import { renderPaymentScreen, setUpPaymentScreenTests } from "@test/paymentScreen"
+import { press, settle } from "@test/screenActions"
 
-jest.setTimeout(20_000)
-
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-})
-afterEach(() => {
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+setUpPaymentScreenTests()
 
 const LOAD_FAILED = "An error occurred loading this page"
 

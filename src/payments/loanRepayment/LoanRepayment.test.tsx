@@ -2,29 +2,19 @@ import { fireEvent, screen } from "@testing-library/react-native"
 
 import { translatorFor } from "@/core/text/language"
 import { PAYMENT_OUTCOME_UNKNOWN as OUTCOME_UNKNOWN_KEY } from "@/payments/form/formTexts"
-import { refusedAnswer, renderPaymentScreen } from "@/payments/loanPayments/screenFixtures"
-import { choose, press, settle } from "@/payments/transfer/transferFixtures"
+import { refusedAnswer } from "@/payments/loanPayments/screenFixtures"
 import { findAccount } from "@e2e/backend/sample/finance"
 import { SMS } from "@e2e/backend/sample/ids"
 import { SMS_PAYEES } from "@e2e/backend/sample/payees"
 import type { createStandIn } from "@e2e/backend/standIn"
+import { renderPaymentScreen, setUpPaymentScreenTests } from "@test/paymentScreen"
+import { choose, press, settle } from "@test/screenActions"
 
 import { LoanRepayment } from "./LoanRepayment"
 
 const PAYMENT_OUTCOME_UNKNOWN = translatorFor("en")(OUTCOME_UNKNOWN_KEY)
 
-// Each case renders the whole screen against the stand-in; a loaded machine needs more than the default.
-jest.setTimeout(20_000)
-
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-})
-afterEach(() => {
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+setUpPaymentScreenTests()
 
 const DEBIT = SMS_PAYEES.directDebit.BankAccountId
 const DD_TYPE = "4506315D-27A5-480F-AFED-9F91008C46D0"
@@ -188,7 +178,7 @@ describe("LoanRepayment", () => {
           Frequency: "Once",
         },
       },
-      intercept: (request, answer) => {
+      intercept: (request, _count, answer) => {
         const isParty = request.operationName === null && request.query.includes("PartyBankAccounts")
         const isAccounts = request.operationName === "financeSummaryQuery"
         if ((late === "party" && isParty) || (late === "accounts" && isAccounts)) {

@@ -3,37 +3,22 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { translatorFor } from "@/core/text/language"
 import { STOPPED_NOT_CREATED as STOPPED_NOT_CREATED_KEY } from "@/payments/form/formTexts"
-import {
-  choose,
-  enterPaymentCode,
-  focusedFields,
-  forgetFocus,
-  json,
-  press,
-  pressDone,
-  renderPaymentScreen,
-  SAMPLE_CODE,
-  settle,
-  type,
-  type PaymentScreenOptions,
-} from "@/payments/testing/paymentScreenFixtures"
+import { SAMPLE_CODE } from "@e2e/backend/bank"
 import { SMS } from "@e2e/backend/sample/ids"
 import { SMS_PAYEES, ZERO_ID } from "@e2e/backend/sample/payees"
+import {
+  enterPaymentCode,
+  type PaymentScreenOptions,
+  renderPaymentScreen,
+  setUpPaymentScreenTests,
+  submitAndProceed,
+} from "@test/paymentScreen"
+import { choose, focusedFields, forgetFocus, press, pressDone, settle, type } from "@test/screenActions"
+import { json } from "@test/standInSession"
 
 import { PayAnyone } from "./PayAnyone"
 
-// Each test walks a whole payment against the in-process stand-in, which takes a while on a busy machine.
-jest.setTimeout(20_000)
-
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-})
-afterEach(() => {
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+setUpPaymentScreenTests()
 
 const PROBLEM = "There was a problem processing this transaction. Please try again later"
 const STOPPED_NOT_CREATED = translatorFor("en")(STOPPED_NOT_CREATED_KEY)
@@ -75,14 +60,6 @@ async function addNewPayee(bsb: string, accountNumber: string, accountName: stri
   type("Account Name", accountName)
   press("Add Payee")
   await settle()
-}
-
-/** Submits the form and presses Proceed on the confirm view. */
-async function submitAndProceed() {
-  press("Transfer Now")
-  await settle()
-  press("Proceed")
-  await settle(800)
 }
 
 describe("PayAnyone", () => {

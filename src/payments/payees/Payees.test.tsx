@@ -1,18 +1,15 @@
 import { createStackNavigator } from "@react-navigation/stack"
-import { act, fireEvent, screen, within } from "@testing-library/react-native"
+import { fireEvent, screen, within } from "@testing-library/react-native"
 import { Alert, Text } from "react-native"
 
 import { SAMPLE_CODE } from "@e2e/backend/bank"
 import { acceptedPayeeChangesOf } from "@e2e/backend/resolvers/payeeBook"
 import { partyBookOf } from "@e2e/backend/sample/payees"
 import { renderScreen } from "@test/renderScreen"
+import { passTime, press } from "@test/screenActions"
 import { standInSession, type StandInSession } from "@test/standInSession"
 
 import { Payees } from "./Payees"
-
-async function passTime(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms))
-}
 
 async function openPayees(): Promise<StandInSession> {
   const session = standInSession()
@@ -20,8 +17,6 @@ async function openPayees(): Promise<StandInSession> {
   await passTime(100)
   return session
 }
-
-const press = (label: string | RegExp) => fireEvent.press(screen.getAllByRole("button", { name: label }).at(-1)!)
 
 async function startPayeeAdd(fields = { code: "062111", number: "11223344", name: "Sam Lee" }) {
   press("Add")
@@ -277,10 +272,12 @@ describe("Payees", () => {
     ["nothing is saved", true, null],
     ["a marked tab holds nothing", false, "Billers"],
   ])("says so when %s", async (_case, isEmptied, tab) => {
-    const session = standInSession("sms.saver", (customer) => {
-      const book = partyBookOf(customer)
-      book.billers.length = 0
-      if (isEmptied) book.bankAccounts.length = 0
+    const session = standInSession({
+      prepare: (customer) => {
+        const book = partyBookOf(customer)
+        book.billers.length = 0
+        if (isEmptied) book.bankAccounts.length = 0
+      },
     })
     await renderScreen(Payees, { name: "Billers & Payees", client: session.client })
     await passTime(100)

@@ -1,19 +1,14 @@
 import "@test/ukBuild"
 
-import { act, fireEvent, screen } from "@testing-library/react-native"
+import { fireEvent, screen } from "@testing-library/react-native"
 
 import { AppConfig } from "@/core/config/appConfig"
 import { SAMPLE_CODE } from "@e2e/backend/bank"
 import { renderScreen } from "@test/renderScreen"
+import { passTime, press } from "@test/screenActions"
 import { standInSession } from "@test/standInSession"
 
 import { Payees } from "./Payees"
-
-async function passTime(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms))
-}
-
-const press = (label: string) => fireEvent.press(screen.getAllByRole("button", { name: label }).at(-1)!)
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())

@@ -1,16 +1,14 @@
 import { useRoute, type RouteProp } from "@react-navigation/native"
 import { createStackNavigator } from "@react-navigation/stack"
-import { act, fireEvent, screen } from "@testing-library/react-native"
+import { screen } from "@testing-library/react-native"
 import { Alert, Text } from "react-native"
 
-import { buildClient } from "@/core/api/client"
-import { holdToken } from "@/core/api/tokenStore"
 import type { AmendParams, ListedScheduledTransfer } from "@/core/navigation/routes"
-import { openSession } from "@e2e/backend/bank"
 import { accountsOf, bookOf } from "@e2e/backend/sample/finance"
 import { SMS_SCHEDULED } from "@e2e/backend/sample/ids"
-import { createStandIn } from "@e2e/backend/standIn"
 import { renderScreen } from "@test/renderScreen"
+import { passTime, press } from "@test/screenActions"
+import { standInSession } from "@test/standInSession"
 
 import { Pending } from "./Pending"
 
@@ -22,8 +20,8 @@ const STOP = "stopPendingFundsTransfer"
 
 // The list and the routing accounts share an operation name; the list is the one that reads the transfers.
 const LIST = "the list"
-const nameOf = (request: { operationName: string; query: string }) =>
-  request.query.includes("PendingAccountFundsTransfers") ? LIST : request.operationName
+const nameOf = (request: { operationName: string | null; query: string }) =>
+  request.query.includes("PendingAccountFundsTransfers") ? LIST : (request.operationName ?? "")
 
 type Gate = { release: () => void; fail: () => void }
 
@@ -32,10 +30,6 @@ type Gate = { release: () => void; fail: () => void }
  * failed) through their gate; `drop` makes every later request fail as a lost connection would.
  */
 function pendingSession(held: string[] = []) {
-  const standIn = createStandIn()
-  const customer = standIn.bank.customers.find((c) => c.username === "sms.saver")!
-  holdToken({ accessToken: openSession(standIn.bank, customer.Id).token })
-  const sent: { operationName: string; query: string; variables: Record<string, unknown> }[] = []
   const gates = new Map<string, Gate>()
   const waiting = new Map<string, Promise<"release" | "fail">>()
   for (const name of held) {
@@ -44,29 +38,25 @@ function pendingSession(held: string[] = []) {
       new Promise((resolve) => gates.set(name, { release: () => resolve("release"), fail: () => resolve("fail") })),
     )
   }
-  let isDropped = false
-  const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const body = JSON.parse(String(init?.body)) as (typeof sent)[number]
-    sent.push(body)
-    if (isDropped) throw new TypeError("Network request failed")
-    const gate = waiting.get(nameOf(body))
-    // Only the first request of a held operation waits.
-    if (gate) {
-      waiting.delete(nameOf(body))
-      if ((await gate) === "fail") throw new TypeError("Network request failed")
-    }
-    return standIn.fetch(input, init)
-  }) as typeof globalThis.fetch
-  return {
-    standIn,
-    customer,
-    client: buildClient({ fetch }),
-    gate: (name: string) => gates.get(name)!,
-    count: (name: string) => sent.filter((r) => nameOf(r) === name).length,
-    variablesOf: (name: string) => sent.filter((r) => r.operationName === name).map((r) => r.variables),
-    drop: () => {
-      isDropped = true
+  const session = standInSession({
+    intercept: (request, _count, answer) => {
+      const gate = waiting.get(nameOf(request))
+      // Only the first request of a held operation waits.
+      if (!gate) return undefined
+      waiting.delete(nameOf(request))
+      return gate.then((outcome) =>
+        outcome === "fail" ? Promise.reject(new TypeError("Network request failed")) : answer(),
+      )
     },
+  })
+  return {
+    standIn: session.standIn,
+    customer: session.customer,
+    client: session.client,
+    gate: (name: string) => gates.get(name)!,
+    count: (name: string) => session.requests().filter((r) => nameOf(r) === name).length,
+    variablesOf: session.variablesOf,
+    drop: () => session.dropConnection(),
   }
 }
 
@@ -82,10 +72,6 @@ function AmendShown() {
   )
 }
 
-async function passTime(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms))
-}
-
 async function openPending(session: Session = pendingSession()) {
   await renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -99,7 +85,6 @@ async function openPending(session: Session = pendingSession()) {
   return session
 }
 
-const press = (label: string | RegExp) => fireEvent.press(screen.getAllByRole("button", { name: label }).at(-1)!)
 const rowLabels = () => screen.queryAllByRole("button", { name: /\$/ }).map((row) => row.props.accessibilityLabel)
 
 function removeFromBank(session: Session, id: string) {

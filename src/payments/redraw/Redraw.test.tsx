@@ -2,27 +2,17 @@ import { fireEvent, screen } from "@testing-library/react-native"
 
 import { translatorFor } from "@/core/text/language"
 import { PAYMENT_OUTCOME_UNKNOWN as OUTCOME_UNKNOWN_KEY } from "@/payments/form/formTexts"
-import { refusedAnswer, renderPaymentScreen } from "@/payments/loanPayments/screenFixtures"
-import { choose, press, settle } from "@/payments/transfer/transferFixtures"
+import { refusedAnswer } from "@/payments/loanPayments/screenFixtures"
 import { SMS } from "@e2e/backend/sample/ids"
 import { SMS_PAYEES } from "@e2e/backend/sample/payees"
+import { renderPaymentScreen, setUpPaymentScreenTests } from "@test/paymentScreen"
+import { choose, press, settle } from "@test/screenActions"
 
 import { Redraw } from "./Redraw"
 
 const PAYMENT_OUTCOME_UNKNOWN = translatorFor("en")(OUTCOME_UNKNOWN_KEY)
 
-// Each case renders the whole screen against the stand-in; a loaded machine needs more than the default.
-jest.setTimeout(20_000)
-
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-})
-afterEach(() => {
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+setUpPaymentScreenTests()
 
 const CREDIT = SMS_PAYEES.directCredit.BankAccountId
 const CREDIT_LABEL = "083-002 55667788 - Sam Citizen"

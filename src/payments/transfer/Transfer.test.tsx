@@ -3,8 +3,11 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import { translatorFor } from "@/core/text/language"
 import * as keys from "@/payments/form/formTexts"
 import { SMS } from "@e2e/backend/sample/ids"
+import { type PaymentScreenOptions, renderPaymentScreen, setUpPaymentScreenTests } from "@test/paymentScreen"
+import { choose, press, settle } from "@test/screenActions"
+import { json, type SentRequest as TransferRequest } from "@test/standInSession"
 
-import { choose, press, renderTransfer, settle, type TransferRequest } from "./transferFixtures"
+import { Transfer } from "./Transfer"
 
 const t = translatorFor("en")
 const PAYMENT_OUTCOME_UNKNOWN = t(keys.PAYMENT_OUTCOME_UNKNOWN)
@@ -13,21 +16,10 @@ const STOPPED_NOT_CREATED = t(keys.STOPPED_NOT_CREATED)
 const STOP_OUTCOME_UNKNOWN = t(keys.STOP_OUTCOME_UNKNOWN)
 const STOP_REFUSED_AFTER_UNKNOWN = t(keys.STOP_REFUSED_AFTER_UNKNOWN)
 
-// Each case runs the stand-in, the client and a stack in-process: slow on a busy machine.
-jest.setTimeout(20_000)
+setUpPaymentScreenTests()
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-})
-afterEach(() => {
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
-
-const json = (body: unknown) =>
-  Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers: { "content-type": "application/json" } }))
+const renderTransfer = ({ route = "Transfer", ...options }: PaymentScreenOptions & { route?: string } = {}) =>
+  renderPaymentScreen(Transfer, route, options)
 
 /** Fills a complete once-off transfer of `amount` from the home loan to the offset account. */
 async function fillTransfer(amount = "12.34") {

@@ -6,10 +6,10 @@ import path from "node:path"
 
 import { defaultStorageAccessTokenKey, readTokenRecord, storageSetItem } from "@/core/api/tokenStore"
 import { SESSION_PROBE } from "@/signin/gate/sessionProbe"
-import { recordingBackEnd, resetSessionForTest, startApp } from "@/signin/login/signinFixtures"
 import { openSession } from "@e2e/backend/bank"
 import { mockClient } from "@test/renderScreen"
 import { leaveSavedStatement } from "@test/savedFiles"
+import { recordingBackEnd, resetSessionForTest, startApp } from "@test/signinApp"
 
 let log: jest.SpyInstance
 

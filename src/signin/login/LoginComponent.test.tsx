@@ -8,16 +8,11 @@ import { ENV_KEY } from "@/core/api/environment"
 import { localStorage } from "@/core/platform/localStorage"
 import { GLOBAL } from "@/core/session/GLOBAL"
 import { MyUserSession } from "@/signin/login/AuthenticationScreen"
-import {
-  type BackEnd,
-  passSendWait,
-  recordingBackEnd,
-  resetSessionForTest,
-  startApp,
-} from "@/signin/login/signinFixtures"
 import { INVALID_CREDENTIALS, PASSWORD_EXPIRED } from "@/signin/login/signinState"
 import { SAMPLE_CODE } from "@e2e/backend/bank"
 import { leaveSavedStatement } from "@test/savedFiles"
+import { passSendWait } from "@test/screenActions"
+import { type BackEnd, recordingBackEnd, resetSessionForTest, startApp } from "@test/signinApp"
 
 // Whole sign-in and settings runs against the in-process stand-in take seconds on a busy machine.
 jest.setTimeout(15_000)

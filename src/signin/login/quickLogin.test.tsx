@@ -4,16 +4,11 @@ import * as LocalAuthentication from "expo-local-authentication"
 
 import { secureStore } from "@/core/platform/secureStore"
 import { AUTH_TOKEN_KEY, AUTH_TRUSTED_DEVICE_KEY } from "@/signin/login/quickLoginKeys"
-import {
-  type BackEnd,
-  passSendWait,
-  recordingBackEnd,
-  resetSessionForTest,
-  startApp,
-} from "@/signin/login/signinFixtures"
 import { TRUST_FAILED } from "@/signin/login/signinState"
 import { TRUST_SETTLE_MS } from "@/signin/login/TrustQuestion"
 import { SAMPLE_CODE } from "@e2e/backend/bank"
+import { passSendWait } from "@test/screenActions"
+import { type BackEnd, recordingBackEnd, resetSessionForTest, startApp } from "@test/signinApp"
 
 // Whole sign-in and settings runs against the in-process stand-in take seconds on a busy machine.
 jest.setTimeout(15_000)

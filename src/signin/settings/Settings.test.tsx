@@ -2,8 +2,8 @@ import { screen } from "@testing-library/react-native"
 import { Linking } from "react-native"
 
 import { localStorage } from "@/core/platform/localStorage"
-
-import { openSection, passTime, press, showSettings } from "./settingsFixtures"
+import { passTime, press } from "@test/screenActions"
+import { openSection, showSettings } from "@test/settingsScreen"
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 
 import { SAMPLE_CODE } from "@e2e/backend/bank"
-
-import { enterCode, openSection, passSendWait, press, showSettings, type SettingsRun } from "./settingsFixtures"
+import { passSendWait, press } from "@test/screenActions"
+import { enterCode, openSection, showSettings, type SettingsRun } from "@test/settingsScreen"
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())

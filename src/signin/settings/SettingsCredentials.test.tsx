@@ -4,8 +4,8 @@ import RCTNetworking from "react-native/Libraries/Network/RCTNetworking"
 import { heldToken } from "@/core/api/tokenStore"
 import { secureStore } from "@/core/platform/secureStore"
 import { SAMPLE_CODE } from "@e2e/backend/bank"
-
-import { enterCode, openSection, passSendWait, passTime, press, showSettings } from "./settingsFixtures"
+import { passSendWait, passTime, press } from "@test/screenActions"
+import { enterCode, openSection, showSettings } from "@test/settingsScreen"
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())

@@ -3,19 +3,10 @@ import { fireEvent, screen } from "@testing-library/react-native"
 import { QUERY_Party_Limits } from "@/core/api/operations"
 import { SAMPLE_CODE } from "@e2e/backend/bank"
 import { mockClient } from "@test/renderScreen"
+import { passSendWait, passTime, press } from "@test/screenActions"
+import { enterCode, openSection, showSettings } from "@test/settingsScreen"
 
-import {
-  enterCode,
-  limitsAnswer,
-  linkAnswers,
-  openSection,
-  passSendWait,
-  passTime,
-  press,
-  saveAnswer,
-  secondFactorAnswer,
-  showSettings,
-} from "./settingsFixtures"
+import { limitsAnswer, linkAnswers, saveAnswer, secondFactorAnswer } from "./settingsFixtures"
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())

@@ -5,19 +5,11 @@ import { disableAuthenticator } from "@/core/api/operations"
 import { GLOBAL } from "@/core/session/GLOBAL"
 import { SAMPLE_CODE } from "@e2e/backend/bank"
 import { mockClient } from "@test/renderScreen"
+import { passSendWait, passTime, press, settle } from "@test/screenActions"
+import { enterCode, openSection, showSettings } from "@test/settingsScreen"
 
 import { QUERY_Settings_SecondFactor } from "./secondFactorDocument"
-import {
-  enterCode,
-  linkAnswers,
-  openSection,
-  passSendWait,
-  passTime,
-  press,
-  secondFactorAnswer,
-  settle,
-  showSettings,
-} from "./settingsFixtures"
+import { linkAnswers, secondFactorAnswer } from "./settingsFixtures"
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())

@@ -5,8 +5,8 @@ import { secureStore } from "@/core/platform/secureStore"
 import { GLOBAL } from "@/core/session/GLOBAL"
 import { SAMPLE_CODE } from "@e2e/backend/bank"
 import type { FaultRule } from "@e2e/backend/faults"
-
-import { enterCode, openSection, passSendWait, passTime, press, showSettings } from "./settingsFixtures"
+import { passSendWait, passTime, press } from "@test/screenActions"
+import { enterCode, openSection, showSettings } from "@test/settingsScreen"
 
 // Whole sign-in and settings runs against the in-process stand-in take seconds on a busy machine.
 jest.setTimeout(15_000)

@@ -1,22 +1,21 @@
 import type { ApolloClient } from "@apollo/client"
 import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native"
-import { act } from "@testing-library/react-native"
 import RCTNetworking from "react-native/Libraries/Network/RCTNetworking"
 
 import { buildClient } from "@/core/api/client"
 import type { LoginV2Input } from "@/core/api/records"
 import { holdToken } from "@/core/api/tokenStore"
 import { AppConfig } from "@/core/config/appConfig"
-import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { createAppNavigation } from "@/core/navigation/createAppNavigation"
 import { initialSessionStore, GLOBAL } from "@/core/session/GLOBAL"
 import { ForgotPassword } from "@/signin/forgot/ForgotPassword"
 import { AuthLoadingScreen } from "@/signin/gate/AuthLoadingScreen"
 import { AuthenticationScreen } from "@/signin/login/AuthenticationScreen"
 import { Settings } from "@/signin/settings/Settings"
-import { createStandIn, type StandIn } from "@e2e/backend/standIn"
+import type { StandIn } from "@e2e/backend/standIn"
 import { PLACEHOLDER_SCREENS } from "@test/placeholderScreens"
 import { renderScreen } from "@test/renderScreen"
+import { standInSession } from "@test/standInSession"
 
 /** The main stack with the real session gate, sign-in and help screens; the signed-in side is placeholders. */
 export const { MainStack } = createAppNavigation({
@@ -30,30 +29,19 @@ export const { MainStack } = createAppNavigation({
   },
 })
 
-export type SentRequest = { url: string; headers: Record<string, string>; body: Record<string, unknown> | null }
-
-/** The stand-in back end in-process, recording every request the app sends (GraphQL and the IP echo). */
-export function recordingBackEnd(standIn: StandIn = createStandIn()) {
-  const sent: SentRequest[] = []
-  const fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const text = typeof init?.body === "string" ? init.body : null
-    sent.push({
-      url: String(input),
-      headers: Object.fromEntries(new Headers(init?.headers).entries()),
-      body: text ? (JSON.parse(text) as Record<string, unknown>) : null,
-    })
-    return standIn.fetch(input, init)
-  })
-  const graphql = () => sent.filter((request) => request.url.includes("/api/graphql"))
+/** The stand-in back end in-process, signed out, recording every request the app sends (GraphQL and the IP echo). */
+export function recordingBackEnd(standIn?: StandIn) {
+  const session = standInSession({ standIn, isSignedIn: false })
+  const graphql = () => session.requests().filter((request) => request.url.includes("/api/graphql"))
   const logins = () =>
     graphql()
-      .filter((request) => request.body?.operationName === "loginV2")
+      .filter((request) => request.operationName === "loginV2")
       .map((request) => ({
-        ...(request.body?.variables as { input: LoginV2Input }).input,
+        ...(request.variables as { input: LoginV2Input }).input,
         url: request.url,
         headers: request.headers,
       }))
-  return { standIn, sent, graphql, logins, fetch: fetch as unknown as typeof globalThis.fetch }
+  return { standIn: session.standIn, sent: session.requests, graphql, logins, fetch: session.fetch }
 }
 
 export type BackEnd = ReturnType<typeof recordingBackEnd>
@@ -76,9 +64,4 @@ export async function startApp(
   const navigation = createNavigationContainerRef<ParamListBase>()
   await renderScreen(<MainStack />, { client, navigationRef: navigation, storedLanguage })
   return { navigation, client, routes: () => navigation.getRootState()?.routes.map((route) => route.name) }
-}
-
-/** Lets the send wait pass, and the answer arrive. */
-export async function passSendWait(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, SEND_WAIT_MS + 50)))
 }
