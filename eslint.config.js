@@ -70,7 +70,7 @@ const layoutZones = [
 ]
 
 // Tests and the fixture builders beside them; everything else under src/ ships in the app.
-const TEST_FILES = ["**/*.test.ts", "**/*.test.tsx", "**/*Fixtures.ts", "**/*Fixtures.tsx", "src/payments/testing/**"]
+const TEST_FILES = ["**/*.test.ts", "**/*.test.tsx", "**/*Fixtures.ts", "**/*Fixtures.tsx"]
 const testOnlyZones = [
   {
     target: "./src",
