@@ -44,7 +44,15 @@ if (!chromium) {
   finish(true)
 }
 
-if (!run("web build", "npm", ["run", "web:build"])) finish(false)
+// The default brand's build runs every journey; the UK and Sharia builds run the few about them (playwright.config.ts).
+const WEB_BUILDS = [
+  { label: "web build", dir: "dist", brand: undefined },
+  { label: "UK web build", dir: "dist-uk", brand: "holbrinmobilebanking" },
+  { label: "Sharia web build", dir: "dist-sharia", brand: "dunmerrowislamic" },
+]
+for (const { label, dir, brand } of WEB_BUILDS) {
+  if (!run(label, "node", ["scripts/webExport.mjs", dir], brand ? { APP_BRAND: brand } : {})) finish(false)
+}
 const journeysOk = run("journeys", "npx", ["playwright", "test"], { CI: "true", CHROMIUM_PATH: chromium })
 if (existsSync("test-results/journeys.json")) {
   const { stats } = JSON.parse(readFileSync("test-results/journeys.json", "utf8"))
