@@ -100,6 +100,18 @@ export function partyIdOf(customer: Pick<Customer, "Id">): string {
   return customer.Id === SMS.customerId ? SMS.partyId : customer.Id.replace(/^c/, "d")
 }
 
+/**
+ * A BSB or sort code as the back end writes it in a payment's description: "062-000" for AU customers,
+ * "40-05-30" for UK ones, from digits typed or stored either way.
+ */
+export function bankCodeText(customer: Pick<Customer, "builds">, code: string): string {
+  const digits = code.replace(/\D/g, "")
+  if (digits.length !== 6) return code
+  return customer.builds === "UK"
+    ? `${digits.slice(0, 2)}-${digits.slice(2, 4)}-${digits.slice(4)}`
+    : `${digits.slice(0, 3)}-${digits.slice(3)}`
+}
+
 type AccountFacts = Pick<StandInBankAccount, "AccountName" | "AccountNumber" | "BankIdentifierText"> &
   Partial<StandInBankAccount>
 
