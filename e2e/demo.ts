@@ -31,7 +31,10 @@ async function main() {
   await serveStatic(DIST, WEB_PORT)
   console.log("")
   console.log(`Open http://127.0.0.1:${WEB_PORT} (stand-in back end on http://127.0.0.1:4010). Ctrl+C stops.`)
-  for (const c of sampleCustomers()) console.log(`customer: ${c.username} ${c.password} ${c.signIn}`)
+  for (const c of sampleCustomers()) {
+    const build = c.builds ? ` (${c.builds} builds)` : ""
+    console.log(`customer: ${c.username} ${c.password} ${c.signIn}${build}`)
+  }
   console.log(`code: ${SAMPLE_CODE}`)
 }
 

@@ -61,8 +61,18 @@ if (!chromium) {
   finish(true)
 }
 
-if (!run("web build", "npm", ["run", "web:build"])) finish(false)
-if (!run("one brand in the build", "node", ["scripts/checkBrandAssets.mjs", "dist"])) finish(false)
+// The default brand's build runs every journey; the UK and Sharia builds run the few about them (playwright.config.ts).
+// Each build must carry its own brand's images and fonts only.
+const WEB_BUILDS = [
+  { label: "web build", dir: "dist", brand: undefined },
+  { label: "UK web build", dir: "dist-uk", brand: "holbrinmobilebanking" },
+  { label: "Sharia web build", dir: "dist-sharia", brand: "dunmerrowislamic" },
+]
+for (const { label, dir, brand } of WEB_BUILDS) {
+  const env = brand ? { APP_BRAND: brand } : {}
+  if (!run(label, "node", ["scripts/webExport.mjs", dir], env)) finish(false)
+  if (!run(`one brand in ${dir}`, "node", ["scripts/checkBrandAssets.mjs", dir], env)) finish(false)
+}
 const journeysOk = run("journeys", "npx", ["playwright", "test"], { CI: "true", CHROMIUM_PATH: chromium })
 if (existsSync("test-results/journeys.json")) {
   const { stats } = JSON.parse(readFileSync("test-results/journeys.json", "utf8"))

@@ -3,6 +3,7 @@ import { randomBytes } from "node:crypto"
 import type { AcceptedPayment, AcceptedStop } from "./payments/paymentRecords"
 import { withStatementsAndDocuments } from "./sample/documents"
 import { type FinanceBooks, sampleFinance } from "./sample/finance"
+import { UK } from "./sample/ids"
 import { addSampleScheduledTransfers } from "./sample/scheduled"
 
 /** The fixed one-time code every protected operation accepts here. */
@@ -40,8 +41,10 @@ export type Customer = {
   lastName: string
   email: string
   mobile: string
-  /** Daily payment limits, in dollars, by limit type. */
+  /** Daily payment limits, in the customer's currency, by limit type. */
   limits: Record<string, number>
+  /** The builds whose bank holds this customer's records, when not the AU ones. */
+  builds?: "UK"
 }
 
 export type Session = {
@@ -139,6 +142,19 @@ export function sampleCustomers(): Customer[] {
       signIn: "wrong password",
       firstName: "Wendy",
       lastName: "Wrong",
+    }),
+    // For UK builds: sort codes, pounds, London days and no BPAY.
+    customer({
+      Id: UK.customerId,
+      username: UK.username,
+      password: UK.password,
+      signIn: "SMS code",
+      builds: "UK",
+      firstName: "Olivia",
+      lastName: "Hart",
+      email: "olivia.hart@example.co.uk",
+      mobile: "07700 900123",
+      limits: { PayAnyone: 5000, Bpay: 0, Redraw: 10000 },
     }),
   ]
 }

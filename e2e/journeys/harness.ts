@@ -10,8 +10,12 @@ export type PageTrace = {
   requests: { url: string; headers: Record<string, string>; body: string | null }[]
 }
 
+/** The build a playwright project runs against (see playwright.config.ts): the default brand, UK or Sharia. */
+export type BuildName = "default" | "uk" | "sharia"
+
 // Every journey starts from a fresh stand-in bank, whether or not it reads the log.
-export const test = base.extend<{ pageLog: PageTrace }>({
+export const test = base.extend<{ pageLog: PageTrace; build: BuildName }>({
+  build: ["default", { option: true }],
   pageLog: [
     async ({ page }, use) => {
       await fetch(`${BACKEND}/__control/reset`, { method: "POST" })

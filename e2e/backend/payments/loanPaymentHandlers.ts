@@ -6,7 +6,7 @@ import { badRequest, type PaymentCall, type PaymentDecision, type PaymentHandler
 import { accountDescription, credit, debit } from "./paymentRecords"
 import { findAccount, type FinanceBook, type SampleAccount, type SampleInstrument } from "../sample/finance"
 import { LOAN_NOMINATIONS } from "../sample/loanBankAccounts"
-import { partyBookOf, type StandInBankAccount } from "../sample/payees"
+import { bankCodeText, partyBookOf, type StandInBankAccount } from "../sample/payees"
 
 export const PAY_ANYONE_TYPE = "18D26CAD-F9B5-4870-BB8A-9F91008B6AA4"
 export const TRANSFER_TYPE = "7474C57E-BC94-4DCC-8740-9F91008ECBE4"
@@ -52,7 +52,8 @@ function facilityOf(book: FinanceBook, account: SampleAccount): SampleInstrument
 }
 
 const isActive = (account: SampleAccount) => account.Status.toLowerCase() === "active"
-const bankLabel = (bank: StandInBankAccount) => `${bank.BankIdentifierText} ${bank.AccountNumber} - ${bank.AccountName}`
+const bankLabel = (customer: Customer, bank: StandInBankAccount) =>
+  `${bankCodeText(customer, bank.BankIdentifierText)} ${bank.AccountNumber} - ${bank.AccountName}`
 
 /** A positive amount in whole cents and wire dates, which every redraw and repayment needs. */
 function amountOrDateProblem({ input }: PaymentCall): PaymentDecision | null {
@@ -100,7 +101,7 @@ export const redrawHandler: PaymentHandler = {
         transferTypeDescription: "Redraw",
         from: loan,
         toAccountId: null,
-        toDescription: bankLabel(bank),
+        toDescription: bankLabel(customer, bank),
       },
       book: () => debit(loan, input.Amount),
     }
@@ -137,7 +138,7 @@ export const directDebitRepaymentHandler: PaymentHandler = {
         input: { ...input, AdditionalAmount: additional },
         transferTypeDescription: "Direct Debit",
         from: null,
-        fromDescription: bankLabel(bank),
+        fromDescription: bankLabel(customer, bank),
         // The scheme collects a direct debit later: it always stands as a scheduled transfer of the loan.
         scheduleOn: loan,
         toAccountId: loan.Id,

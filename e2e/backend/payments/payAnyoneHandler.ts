@@ -2,7 +2,7 @@ import { checkCode } from "../mfa"
 import { checkPayFrom } from "./payAnyoneChecks"
 import { badRequest, type PaymentCall, type PaymentHandler } from "./paymentHandlers"
 import { debit } from "./paymentRecords"
-import { partyBookOf, ZERO_ID } from "../sample/payees"
+import { bankCodeText, partyBookOf, ZERO_ID } from "../sample/payees"
 
 /** The back end's id of a pay-anyone payment (redraws to a nominated account are sent with it too). */
 export const PAY_ANYONE_TYPE = "18D26CAD-F9B5-4870-BB8A-9F91008B6AA4"
@@ -18,14 +18,14 @@ function payeeOf({ input, customer }: PaymentCall): { problem: string } | { prob
     if (!/^\d{6}$/.test(bsb)) return { problem: "The BSB must have 6 digits" }
     if (!/^\d{1,9}$/.test(number)) return { problem: "The account number must have 1 to 9 digits" }
     if (name === "") return { problem: "The account name is missing" }
-    return { description: `${name} ${bsb.slice(0, 3)}-${bsb.slice(3)} ${number}` }
+    return { description: `${name} ${bankCodeText(customer, bsb)} ${number}` }
   }
   const saved = partyBookOf(customer).bankAccounts.find(
     (entry) => entry.BankAccount.Id === input.BankAccountId && entry.BankAccount.IsPayAnyone && !entry.Deleted,
   )
   if (!saved) return { problem: "The payee was not found" }
   const { AccountName, BankIdentifierText, AccountNumber } = saved.BankAccount
-  return { description: `${AccountName} ${BankIdentifierText} ${AccountNumber}` }
+  return { description: `${AccountName} ${bankCodeText(customer, BankIdentifierText)} ${AccountNumber}` }
 }
 
 /** A saved account of the party that is no payee (a nominated account) belongs to another kind of payment. */

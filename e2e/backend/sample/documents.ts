@@ -2,7 +2,7 @@
 // the app must cope with: underscores, a ".docx" name, deleted and category-less links, hostile file names
 // and one file whose download fails on the back end.
 import type { FinanceBooks, SampleAccount, SampleDocumentLink, SampleInstrument } from "./finance"
-import { RATE_NOTICE_CATEGORY, SMS } from "./ids"
+import { RATE_NOTICE_CATEGORY, SMS, UK } from "./ids"
 
 /** The loan-documents category the documents screen asks for beside the rate notices. */
 export const LOAN_DOCUMENT_CATEGORY = "e85d39bc-ce5c-4b6f-bed5-ab4600d9154b"
@@ -168,6 +168,14 @@ function statementsOf(accountId: string): Statement[] {
   }
 }
 
+/** The UK customer's documents: name, creation instant and category. */
+const UK_DOCUMENTS: readonly [string, string, LinkFields["category"]][] = [
+  ["Mortgage_Offer", "2024-02-12T10:00:00.000Z", LOAN_DOCUMENTS],
+  ["Annual_Mortgage_Statement", "2025-04-05T23:30:00.000Z", LOAN_DOCUMENTS],
+  ["Rate_Change_Notice", "2025-07-01T08:00:00.000Z", RATE_NOTICES],
+  ["Buildings_Insurance_Certificate", "2024-03-01T09:00:00.000Z", LOAN_DOCUMENTS],
+]
+
 function documentsOf(instrumentId: string): SampleDocumentLink[] {
   switch (instrumentId) {
     // All on the second facility: the first one keeps only the home screen's rate notice.
@@ -247,6 +255,18 @@ function documentsOf(instrumentId: string): SampleDocumentLink[] {
           category: RATE_NOTICES,
         }),
       ]
+    // London dates: the documents screen shows them in the UK build's zone.
+    case UK.facilityLet:
+      return UK_DOCUMENTS.map(([Name, CreatedOn, category], index) =>
+        link({
+          Id: `d7100000-0000-4000-8000-00000000000${index + 1}`,
+          DocumentId: `d7200000-0000-4000-8000-00000000000${index + 1}`,
+          Name,
+          FileName: `${Name.toLowerCase()}.pdf`,
+          CreatedOn,
+          category,
+        }),
+      )
     case SMS.facilityDischarged:
       return [
         link({

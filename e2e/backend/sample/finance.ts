@@ -1,9 +1,10 @@
 // The sample bank's facilities, accounts, cards, rate notices and account groups, one book per customer.
 // Books are plain mutable records: resolvers that change an account, a group or a balance edit them in place,
 // and every answer reads them afresh.
+import moment from "moment-timezone"
 import { randomUUID } from "node:crypto"
 
-import { OTHERS, RATE_NOTICE_CATEGORY, SMS, SMS_MORE } from "./ids"
+import { OTHERS, RATE_NOTICE_CATEGORY, SMS, SMS_MORE, UK } from "./ids"
 
 export type SampleAuthority = {
   Id: string
@@ -402,7 +403,15 @@ function smsBook(now: number): FinanceBook {
   }
 }
 
-function plainBook(ids: (typeof OTHERS)[keyof typeof OTHERS], number: string, now: number): FinanceBook {
+/** A fixed rate that ends on this day, Sydney time. */
+type FixedRate = { endsOn: string }
+
+function plainBook(
+  ids: (typeof OTHERS)[keyof typeof OTHERS],
+  number: string,
+  now: number,
+  fixed: FixedRate | null = null,
+): FinanceBook {
   const facility = instrument({
     Id: ids.facility,
     Number: number,
@@ -417,8 +426,9 @@ function plainBook(ids: (typeof OTHERS)[keyof typeof OTHERS], number: string, no
         CurrentBalance: -287400.1,
         Redraw: 5400,
         RedrawFlag: true,
-        Rate: 6.24,
-        InterestType: "Variable",
+        Rate: fixed ? 5.89 : 6.24,
+        InterestType: fixed ? "Fixed" : "Variable",
+        FixedInterestPeriodExpiryDate: fixed ? `${fixed.endsOn}T00:00:00.000+10:00` : null,
         InstalmentCalculationType: "Principal and Interest",
         MonthlyInstalment: 1980.45,
         NextInstalmentDue: next15th(now),
@@ -453,6 +463,98 @@ function plainBook(ids: (typeof OTHERS)[keyof typeof OTHERS], number: string, no
   }
 }
 
+/** The 15th of the coming month (or of this one, before the 15th), midnight in London. */
+function next15thInLondon(now: number): string {
+  const day = moment(now).tz("Europe/London")
+  const due = (day.date() < 15 ? day.clone() : day.clone().add(1, "month")).date(15).startOf("day")
+  return due.format("YYYY-MM-DDTHH:mm:ss.SSSZ")
+}
+
+/**
+ * The UK customer: a fixed-rate home loan with Borrow-Back funds and a savings account in one facility, a
+ * variable buy-to-let loan in another. Pounds and London days; no debit card account.
+ */
+function ukBook(now: number): FinanceBook {
+  const due = next15thInLondon(now)
+  const main = instrument({
+    Id: UK.facilityMain,
+    Number: "300118",
+    Brand: "Holbrin",
+    TotalPrincipal: 420000,
+    Accounts: [
+      account({
+        Id: UK.loanFixed,
+        Number: "400118001",
+        Description: "Home Loan",
+        ProductType: "Fixed Rate Mortgage",
+        InstrumentId: UK.facilityMain,
+        DisplayOrder: 1,
+        CurrentBalance: -318250.4,
+        Redraw: 8200,
+        RedrawFlag: true,
+        Rate: 4.79,
+        InterestType: "Fixed",
+        FixedInterestPeriodExpiryDate: "2028-09-30T00:00:00.000+01:00",
+        InstalmentCalculationType: "Principal and Interest",
+        MonthlyInstalment: 1845.2,
+        NextInstalmentDue: due,
+        CurrentUserAccountAuthority: authority(UK.loanFixed, { BPay: false }),
+      }),
+      account({
+        Id: UK.savings,
+        Number: "400118002",
+        Description: "Everyday Savings",
+        ProductType: "Offset Account",
+        InstrumentId: UK.facilityMain,
+        DisplayOrder: 2,
+        CurrentBalance: 6420.75,
+        Redraw: 6420.75,
+        RedrawFlag: true,
+        OffsetAccount: true,
+        CurrentUserAccountAuthority: authority(UK.savings, { BPay: false }),
+      }),
+    ],
+  })
+  const buyToLet = instrument({
+    Id: UK.facilityLet,
+    Number: "300245",
+    Brand: "Holbrin",
+    TotalPrincipal: 260000,
+    LoanPurpose: "Investment",
+    Accounts: [
+      account({
+        Id: UK.loanLet,
+        Number: "400245001",
+        Description: "Buy-to-Let",
+        ProductType: "Variable Rate Mortgage",
+        InstrumentId: UK.facilityLet,
+        CurrentBalance: -241990,
+        Redraw: 1500,
+        RedrawFlag: true,
+        Rate: 5.64,
+        InterestType: "Variable",
+        InstalmentCalculationType: "Principal and Interest",
+        MonthlyInstalment: 1410.05,
+        NextInstalmentDue: due,
+        CurrentUserAccountAuthority: authority(UK.loanLet, { BPay: false }),
+      }),
+    ],
+  })
+  const instruments = [main, buyToLet]
+  const groupId = (k: number) => `ce000007-0000-4000-8000-00000000000${k}`
+  return {
+    partyId: UK.partyId,
+    financeSummaryId: UK.financeSummary,
+    instruments,
+    ...defaultGrouping(instruments, {
+      cash: groupId(1),
+      loans: groupId(2),
+      cards: groupId(3),
+      facilities: { [UK.facilityMain]: groupId(4), [UK.facilityLet]: groupId(5) },
+    }),
+  }
+}
+
 /** Every signing-in customer's book, dated from `now` so notices keep their age. */
 export function sampleFinance(now: () => number): FinanceBooks {
   const at = now()
@@ -461,7 +563,9 @@ export function sampleFinance(now: () => number): FinanceBooks {
     [OTHERS["app.authenticator"].customerId]: plainBook(OTHERS["app.authenticator"], "100311", at),
     [OTHERS["temp.password"].customerId]: plainBook(OTHERS["temp.password"], "100422", at),
     [OTHERS["expired.temp"].customerId]: plainBook(OTHERS["expired.temp"], "100533", at),
-    [OTHERS["trusted.phone"].customerId]: plainBook(OTHERS["trusted.phone"], "100644", at),
+    // A fixed-rate AU loan, so the fixed-rate rows can be seen outside the UK too.
+    [OTHERS["trusted.phone"].customerId]: plainBook(OTHERS["trusted.phone"], "100644", at, { endsOn: "2028-03-31" }),
+    [UK.customerId]: ukBook(at),
   }
 }
 

@@ -80,3 +80,26 @@ export const SMS_SCHEDULED = {
   dischargedFacility: "5c100000-0000-4000-8000-000000000006",
   unknownFrequency: "5c100000-0000-4000-8000-000000000007",
 } as const
+
+/** The UK customer (UK builds): sort codes, pounds and London days, no BPAY and no debit cards. */
+export const UK = {
+  // No environment suffix: a UK build sends it to the UK production base.
+  username: "london.saver",
+  password: "Passw0rd!",
+  customerId: "c0a80001-0000-4000-8000-000000000007",
+  partyId: "d0a80001-0000-4000-8000-000000000007",
+  financeSummary: "fe000007-0000-4000-8000-000000000001",
+  /** A fixed-rate home loan with Borrow-Back funds, and a savings account beside it. */
+  facilityMain: "f7000000-0000-4000-8000-000000000001",
+  loanFixed: "a7000000-0000-4000-8000-000000000001",
+  savings: "a7000000-0000-4000-8000-000000000002",
+  /** A second facility: a variable buy-to-let loan. */
+  facilityLet: "f7000000-0000-4000-8000-000000000002",
+  loanLet: "a7000000-0000-4000-8000-000000000003",
+} as const
+
+/** The UK customer's scheduled transfers. */
+export const UK_SCHEDULED = {
+  monthlyTransfer: "5c700000-0000-4000-8000-000000000001",
+  weeklyPayAnyone: "5c700000-0000-4000-8000-000000000002",
+} as const

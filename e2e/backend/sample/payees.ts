@@ -1,7 +1,7 @@
 // The party's bank accounts (pay-anyone payees and nominated accounts) and saved billers, and the BPAY billers
 // registered with the scheme. Each customer gets a fresh copy, so a journey's changes start over at the reset.
 import type { Customer } from "../bank"
-import { SMS } from "./ids"
+import { SMS, UK } from "./ids"
 
 export const ZERO_ID = "00000000-0000-0000-0000-000000000000"
 
@@ -17,6 +17,16 @@ export const SMS_PAYEES = {
   directDebit: { Id: "e1000000-0000-4000-8000-000000000004", BankAccountId: "b1000000-0000-4000-8000-000000000004" },
   /** The nominated account redraws are paid into. */
   directCredit: { Id: "e1000000-0000-4000-8000-000000000005", BankAccountId: "b1000000-0000-4000-8000-000000000005" },
+} as const
+
+/** Fixed ids of the UK customer's party bank accounts: sort codes, no billers. */
+export const UK_PAYEES = {
+  priya: { Id: "e7000000-0000-4000-8000-000000000001", BankAccountId: "b7000000-0000-4000-8000-000000000001" },
+  builders: { Id: "e7000000-0000-4000-8000-000000000002", BankAccountId: "b7000000-0000-4000-8000-000000000002" },
+  /** The current account loan payments are drawn from by direct debit. */
+  directDebit: { Id: "e7000000-0000-4000-8000-000000000003", BankAccountId: "b7000000-0000-4000-8000-000000000003" },
+  /** The account Borrow-Back funds are paid into. */
+  directCredit: { Id: "e7000000-0000-4000-8000-000000000004", BankAccountId: "b7000000-0000-4000-8000-000000000004" },
 } as const
 
 /** Fixed ids of the SMS customer's saved billers. */
@@ -88,6 +98,18 @@ export function registeredBiller(code: unknown): RegisteredBiller | null {
 /** The customer's party: the SMS customer's is fixed, the others follow their customer id. */
 export function partyIdOf(customer: Pick<Customer, "Id">): string {
   return customer.Id === SMS.customerId ? SMS.partyId : customer.Id.replace(/^c/, "d")
+}
+
+/**
+ * A BSB or sort code as the back end writes it in a payment's description: "062-000" for AU customers,
+ * "40-05-30" for UK ones, from digits typed or stored either way.
+ */
+export function bankCodeText(customer: Pick<Customer, "builds">, code: string): string {
+  const digits = code.replace(/\D/g, "")
+  if (digits.length !== 6) return code
+  return customer.builds === "UK"
+    ? `${digits.slice(0, 2)}-${digits.slice(2, 4)}-${digits.slice(4)}`
+    : `${digits.slice(0, 3)}-${digits.slice(3)}`
 }
 
 type AccountFacts = Pick<StandInBankAccount, "AccountName" | "AccountNumber" | "BankIdentifierText"> &
@@ -182,6 +204,57 @@ function smsBankAccounts(partyId: string): StandInPartyBankAccount[] {
   ]
 }
 
+// Sort codes are stored as the back end stores a BSB ("400-530"); UK builds show them as "40-05-30".
+function ukBankAccounts(partyId: string): StandInPartyBankAccount[] {
+  const uk = { BankName: "Albion Bank" }
+  return [
+    partyBankAccount(
+      partyId,
+      UK_PAYEES.priya,
+      {},
+      { ...uk, AccountName: "Priya Shah", AccountNumber: "41234567", BankIdentifierText: "400-530", IsPayAnyone: true },
+    ),
+    partyBankAccount(
+      partyId,
+      UK_PAYEES.builders,
+      {},
+      {
+        ...uk,
+        AccountName: "Thames Builders",
+        AccountNumber: "70872490",
+        BankIdentifierText: "203-040",
+        IsPayAnyone: true,
+      },
+    ),
+    partyBankAccount(
+      partyId,
+      UK_PAYEES.directDebit,
+      { DirectDebit: true, Description: "Current account" },
+      {
+        ...uk,
+        AccountName: "Olivia Hart",
+        AccountNumber: "12873465",
+        BankIdentifierText: "309-634",
+        Nominated: true,
+        HasDirectDebitAuthority: true,
+      },
+    ),
+    partyBankAccount(
+      partyId,
+      UK_PAYEES.directCredit,
+      { DirectCredit: true, Description: "Savings account" },
+      {
+        ...uk,
+        AccountName: "Olivia Hart",
+        AccountNumber: "31926819",
+        BankIdentifierText: "110-011",
+        Nominated: true,
+        HasDirectCreditAuthority: true,
+      },
+    ),
+  ]
+}
+
 function smsBillers(): StandInBiller[] {
   return [
     {
@@ -212,7 +285,7 @@ export function partyBookOf(customer: Customer): PartyBook {
     const isSms = customer.Id === SMS.customerId
     book = {
       partyId,
-      bankAccounts: isSms ? smsBankAccounts(partyId) : [],
+      bankAccounts: isSms ? smsBankAccounts(partyId) : customer.Id === UK.customerId ? ukBankAccounts(partyId) : [],
       billers: isSms ? smsBillers() : [],
     }
     books.set(customer, book)

@@ -3,8 +3,8 @@
 import moment from "moment-timezone"
 
 import { type FinanceBooks, bookOf, findAccount, type SampleAccount } from "./finance"
-import { SMS, SMS_SCHEDULED } from "./ids"
-import { SMS_PAYEES } from "./payees"
+import { SMS, SMS_SCHEDULED, UK, UK_SCHEDULED } from "./ids"
+import { SMS_PAYEES, UK_PAYEES } from "./payees"
 import { accountDescription } from "../payments/paymentRecords"
 
 // The back end's own ids of the transfer kinds.
@@ -17,9 +17,9 @@ const TRANSFER_TYPES = {
 
 const DAY_FORM = "YYYY-MM-DDTHH:mm:ss.SSSZ"
 
-/** Midnight in Sydney, some days from now, as the back end writes its dates. */
-function sydneyDay(now: number, days: number): string {
-  return moment(now).tz("Australia/Sydney").startOf("day").add(days, "days").format(DAY_FORM)
+/** Midnight in the customer's zone (Sydney unless told), some days from now, as the back end writes its dates. */
+function dayIn(now: number, days: number, zone = "Australia/Sydney"): string {
+  return moment(now).tz(zone).startOf("day").add(days, "days").format(DAY_FORM)
 }
 
 type Facts = {
@@ -30,6 +30,8 @@ type Facts = {
   TransferType: string
   TransferTypeDescription: string
   startsIn: number
+  /** The zone the back end writes the customer's days in; Sydney unless told. */
+  zone?: string
   from?: SampleAccount | null
   FromAccountDescription?: string | null
   to?: SampleAccount | null
@@ -44,7 +46,7 @@ type Facts = {
 /** A scheduled transfer with all 44 fields the list query selects. */
 function scheduled(facts: Facts, now: number): Record<string, unknown> {
   const from = facts.from === undefined ? facts.holder : facts.from
-  const starts = sydneyDay(now, facts.startsIn)
+  const starts = dayIn(now, facts.startsIn, facts.zone)
   const times = facts.times ?? null
   return {
     AccountId: facts.holder.Id,
@@ -232,5 +234,50 @@ export function addSampleScheduledTransfers(books: FinanceBooks, now: number): F
     ],
   ]
   for (const [holder, facts] of transfers) holder.PendingAccountFundsTransfers.push(scheduled(facts, now))
+  addUkScheduledTransfers(books, now)
   return books
+}
+
+/** The UK customer's: a monthly transfer and a weekly payment to a payee, on London days; no BPAY. */
+function addUkScheduledTransfers(books: FinanceBooks, now: number): void {
+  const book = bookOf(books, UK.customerId)
+  const savings = findAccount(book, UK.savings)
+  const loan = findAccount(book, UK.loanFixed)
+  if (!savings || !loan) throw new Error("no UK sample accounts")
+  const zone = "Europe/London"
+  savings.PendingAccountFundsTransfers.push(
+    scheduled(
+      {
+        Id: UK_SCHEDULED.monthlyTransfer,
+        holder: savings,
+        to: loan,
+        Amount: 250,
+        Frequency: "Monthly",
+        TransferType: TRANSFER_TYPES.TRANSFER,
+        TransferTypeDescription: "Inter Account Payment",
+        startsIn: 4,
+        zone,
+        WithdrawalDescription: "Overpayment",
+        DepositDescription: "Overpayment",
+      },
+      now,
+    ),
+    scheduled(
+      {
+        Id: UK_SCHEDULED.weeklyPayAnyone,
+        holder: savings,
+        BankAccountId: UK_PAYEES.priya.BankAccountId,
+        ToAccountDescription: "Priya Shah 40-05-30 41234567",
+        Amount: 60,
+        Frequency: "Weekly",
+        TransferType: TRANSFER_TYPES.PAY_ANYONE,
+        TransferTypeDescription: "Pay Anyone",
+        startsIn: 6,
+        zone,
+        times: 8,
+        WithdrawalDescription: "Allotment share",
+      },
+      now,
+    ),
+  )
 }

@@ -1,5 +1,7 @@
 // The sample customers' transactions, newest first, dated from the bank's clock so "future" stays future.
-import { OTHERS, SMS } from "./ids"
+import moment from "moment-timezone"
+
+import { OTHERS, SMS, UK } from "./ids"
 
 export type SampleTransaction = {
   Id: string
@@ -33,6 +35,11 @@ function sydneyText(at: number): string {
   return new Date(at + 10 * 60 * 60 * 1000).toISOString().replace("Z", "+10:00")
 }
 
+/** London time, summer or winter, as the back end writes the UK customer's dates. */
+function londonText(at: number): string {
+  return moment(at).tz("Europe/London").format("YYYY-MM-DDTHH:mm:ss.SSSZ")
+}
+
 type Kind = "settled" | "future" | "pendingShown" | "pendingDropped" | "pendingReversed" | "backedOut"
 
 function transactionId(account: number, index: number): string {
@@ -58,7 +65,13 @@ function kindFields(kind: Kind): Partial<SampleTransaction> {
 
 type Plan = { kind: Kind; note?: string; id?: number }
 
-function build(account: number, plans: readonly Plan[], now: number, openingDebt: number): SampleTransaction[] {
+function build(
+  account: number,
+  plans: readonly Plan[],
+  now: number,
+  openingDebt: number,
+  dateText: (at: number) => string = sydneyText,
+): SampleTransaction[] {
   let balance = -openingDebt
   const out: SampleTransaction[] = []
   // Built oldest first so each balance follows from the one before; listed newest first.
@@ -71,7 +84,7 @@ function build(account: number, plans: readonly Plan[], now: number, openingDebt
     out.unshift({
       Id: transactionId(account, plan.id ?? index),
       Type: isCredit ? "Credit" : "Debit",
-      CreatedOn: sydneyText(at),
+      CreatedOn: dateText(at),
       Colour: null,
       BackOutTransactionId: null,
       AppearsOnStatement: true,
@@ -79,7 +92,7 @@ function build(account: number, plans: readonly Plan[], now: number, openingDebt
       Processed: plan.kind === "settled",
       Uncleared: false,
       Effective: true,
-      EffectiveDate: sydneyText(at),
+      EffectiveDate: dateText(at),
       Note: plan.note ?? (isCredit ? `Repayment ${index}` : `Card purchase ${index}`),
       TransactionType: isCredit ? "Repayment" : "Purchase",
       SequenceNumber: String(index + 1),
@@ -153,6 +166,9 @@ export function sampleTransactions(now: number): Map<string, SampleTransaction[]
     [SMS.loanSMSF, build(4, settled(5000), now, 400000)],
     [SMS.loanIO, build(7, settled(500), now, 500000)],
     [OTHERS["app.authenticator"].loan, build(21, HIDDEN_FIRST_PLAN, now, 287400)],
+    // More than one page, so a UK list pages on too.
+    [UK.loanFixed, build(71, settled(120), now, 330000, londonText)],
+    [UK.savings, build(72, settled(8), now, -6000, londonText)],
   ])
 }
 

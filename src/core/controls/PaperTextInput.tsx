@@ -7,6 +7,3 @@ type Props = ComponentProps<typeof TextInput>
 export function PaperTextInput({ allowFontScaling = false, ...props }: Props) {
   return <TextInput allowFontScaling={allowFontScaling} {...props} />
 }
-
-/** A text at the side of the kit's input (a currency sign). */
-export const PaperTextInputAffix = TextInput.Affix

@@ -25,6 +25,12 @@ export type AppNavigationOptions = {
 
 const NO_HEADER = { headerShown: false } as const
 
+// In a browser a stack card that fills the page switches to "page" mode (min-height 100%) and leaves scrolling to
+// the document, but the drawer around it hides overflow, so a tall screen was cut off instead of scrolling. Bound
+// every card and drawer scene to the window, so each screen's own scroll view scrolls; phones draw cards this way.
+const BOUNDED = { flex: 1, minHeight: 0, overflow: "hidden" } as const
+const STACK_OPTIONS = { ...NO_HEADER, cardStyle: BOUNDED } as const
+
 function unmountOnBlurLayout({ children }: { children: ReactNode }) {
   return <UnmountOnBlur>{children}</UnmountOnBlur>
 }
@@ -36,7 +42,7 @@ export function createAppNavigation({ locale, screens }: AppNavigationOptions) {
     const routes: readonly string[] = STACK_ROUTES[name]
     function InnerStack() {
       return (
-        <Stack.Navigator screenOptions={NO_HEADER}>
+        <Stack.Navigator screenOptions={STACK_OPTIONS}>
           {routes.map((route) => (
             <Stack.Screen key={route} name={route} component={screens[route as keyof AppScreens]} />
           ))}
@@ -68,6 +74,7 @@ export function createAppNavigation({ locale, screens }: AppNavigationOptions) {
       <Drawer.Navigator
         screenOptions={{
           ...NO_HEADER,
+          sceneStyle: BOUNDED,
           drawerLabelStyle: styleSheet.drawerStyle,
           drawerActiveBackgroundColor: AppConfig.MENU_ACTIVE_COLOR,
           drawerActiveTintColor: "#000",
@@ -101,7 +108,7 @@ export function createAppNavigation({ locale, screens }: AppNavigationOptions) {
 
   function MainStack() {
     return (
-      <Main.Navigator screenOptions={NO_HEADER}>
+      <Main.Navigator screenOptions={STACK_OPTIONS}>
         <Main.Screen name="AuthLoading" component={screens.AuthLoading} />
         <Main.Screen name="Auth" component={screens.Auth} />
         <Main.Screen name="ForgotScreen" component={screens.ForgotScreen} />

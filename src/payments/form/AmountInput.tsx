@@ -1,10 +1,10 @@
 import type { RefObject } from "react"
 
-import { PaperTextInput, PaperTextInputAffix } from "@/core/controls/PaperTextInput"
 import { Text } from "@/core/controls/Text"
 import { styleSheet } from "@/core/theme/styleSheet"
 
 import type { Focusable } from "./DescriptionInput"
+import { SignedAmountField } from "./SignedAmountField"
 
 type Props = {
   /** Lets the screen move the focus here (the next field after a choice). */
@@ -12,7 +12,7 @@ type Props = {
   label: string
   value: string
   onChange: (typed: string) => void
-  /** "$" or "£", shown at the left of the amount. */
+  /** "$" or "£", shown at the left of the amount, also beside the placeholder of an empty field. */
   currencySign: string
   errorLine: string
   /** Lines under the amount (the daily-limit lines of the limit screens). */
@@ -23,18 +23,17 @@ export function AmountInput({ label, value, onChange, currencySign, errorLine, n
   return (
     <>
       <Text style={styleSheet.LabelText}>{label}</Text>
-      <PaperTextInput
+      <SignedAmountField
         ref={(input: Focusable | null) => {
           if (inputRef) inputRef.current = input
         }}
-        mode="outlined"
+        sign={currencySign}
         accessibilityLabel={label}
         placeholder="0.00"
         keyboardType="decimal-pad"
         returnKeyType="go"
         value={value}
         onChangeText={onChange}
-        left={<PaperTextInputAffix text={currencySign} />}
         style={styleSheet.TextInput}
       />
       {errorLine !== "" ? <Text style={styleSheet.inputError}>{errorLine}</Text> : null}

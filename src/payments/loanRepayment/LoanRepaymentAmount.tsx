@@ -1,6 +1,6 @@
-import { PaperTextInput, PaperTextInputAffix } from "@/core/controls/PaperTextInput"
 import { Text } from "@/core/controls/Text"
 import { styleSheet } from "@/core/theme/styleSheet"
+import { SignedAmountField } from "@/payments/form/SignedAmountField"
 
 type Props = {
   fieldLabel?: string
@@ -22,8 +22,8 @@ export function LoanRepaymentAmount({
   return (
     <>
       <Text style={styleSheet.LabelText}>{fieldLabel}</Text>
-      <PaperTextInput
-        mode="outlined"
+      <SignedAmountField
+        sign="$"
         accessibilityLabel={fieldLabel}
         placeholder="0.00"
         keyboardType="decimal-pad"
@@ -31,7 +31,6 @@ export function LoanRepaymentAmount({
         editable={!isDisabled}
         disabled={isDisabled}
         onChangeText={fnValueChanged}
-        left={<PaperTextInputAffix text="$" />}
         style={styleSheet.TextInput}
       />
       {errorMsgValue !== "" ? <Text style={styleSheet.inputError}>{errorMsgValue}</Text> : null}

@@ -197,6 +197,22 @@ describe("Transfer's dates", () => {
   })
 })
 
+describe("Transfer's amount field", () => {
+  it("shows the currency sign beside the placeholder while empty, focused or not, and beside what was typed", async () => {
+    await renderTransfer()
+    const amount = screen.getByLabelText("Amount")
+    expect(screen.getByPlaceholderText("0.00")).toBe(amount)
+    expect(screen.getByText("$")).toBeVisible()
+    fireEvent(amount, "focus")
+    await settle()
+    expect(screen.getByText("$")).toBeVisible()
+    fireEvent.changeText(amount, "12.5")
+    fireEvent(amount, "blur")
+    await settle()
+    expect(screen.getByText("$")).toBeVisible()
+  })
+})
+
 describe("Transfer's Reset", () => {
   it("empties every field and puts back the To placeholder", async () => {
     await renderTransfer()
