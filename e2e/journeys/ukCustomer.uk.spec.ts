@@ -58,10 +58,10 @@ test("the UK customer pays a new payee by sort code with the one-time code, in p
   await button(page, "Proceed").click()
   await enterPaymentCode(page, SAMPLE_CODE)
 
-  // The receipt: its number, the payee by sort code, and the amount, whose sign is "$" in every build.
+  // The receipt: its number, the payee by sort code, and the amount in pounds.
   await expect(page.getByText(/^Receipt # RC\d+$/).locator("visible=true")).toBeVisible()
   await expect(shown(page, /^To Account: +Ada Lovelace 12-34-56 87654321$/)).toBeVisible()
-  await expect(shown(page, "$42.5")).toBeVisible()
+  await expect(shown(page, "£42.5")).toBeVisible()
   const [payment] = await acceptedPayments()
   expect(payment.input).toMatchObject({
     Amount: 42.5,

@@ -24,7 +24,7 @@ export function TransferConfirmation({ navigation, route }: Props) {
   const { t } = useContext(AppContext)
   const payload = route.params?.payload ?? null
   // Built once, as the payment came back; the lines below read the payload as drawn.
-  const [lines] = useState(() => (payload ? receiptLines(payload, t) : null))
+  const [lines] = useState(() => (payload ? receiptLines(payload, t, AppConfig.CURRENCY_SYMBOL) : null))
   const lineStyle = { fontFamily: AppConfig.PRIMARY_FONT, fontSize: AppConfig.FONT_SIZE_LARGE, lineHeight: 30 }
   return (
     <View style={styleSheet.mainContainer}>

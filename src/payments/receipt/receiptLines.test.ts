@@ -46,7 +46,7 @@ describe("receiptTitle", () => {
 
 describe("receiptLines", () => {
   it("shows a transfer without biller lines, with two blanks after the account labels", () => {
-    expect(receiptLines(transfer, t).map((line) => line.text)).toEqual([
+    expect(receiptLines(transfer, t, "$").map((line) => line.text)).toEqual([
       "Monday May 6",
       "From Account:  200234001 - Home Loan",
       "To Account:  200234002 - Everyday Offset",
@@ -57,8 +57,15 @@ describe("receiptLines", () => {
 
   it("shows a BPAY receipt's biller, code and reference", () => {
     const bpay = { ...transfer, BillerName: "City Water", Billercode: 23796, CustomerReferenceNumber: "12345678" }
-    expect(receiptLines(bpay, t).map((line) => line.text)).toEqual(
+    expect(receiptLines(bpay, t, "$").map((line) => line.text)).toEqual(
       expect.arrayContaining(["City Water", "Biller Code: 23796", "CRN: 12345678"]),
     )
+  })
+
+  it.each([
+    ["$", "$1,234.5"],
+    ["£", "£1,234.5"],
+  ])("writes the amount in the build's currency, %s", (sign, expected) => {
+    expect(receiptLines({ ...transfer, Amount: 1234.5 }, t, sign).at(-1)?.text).toBe(expected)
   })
 })

@@ -35,8 +35,8 @@ export function receiptTitle(fields: Pick<ReceiptFields, "TransferTypeDescriptio
   return `${entryText("TransferConfirmation-", fields.TransferTypeDescription, t)} ${t("TransferConfirmation-Confirmation")}`
 }
 
-/** The receipt's lines, top to bottom; the date in the phone's zone ("Monday May 6"). */
-export function receiptLines(fields: ReceiptFields, t: Translate): ReceiptLine[] {
+/** The receipt's lines, top to bottom; the date in the phone's zone ("Monday May 6"); the amount in `sign`. */
+export function receiptLines(fields: ReceiptFields, t: Translate, sign: string): ReceiptLine[] {
   const lines: ReceiptLine[] = []
   const starting = fields.StartingOn ? moment(fields.StartingOn) : null
   lines.push({ text: starting?.isValid() ? starting.locale("en").format("dddd MMMM D") : "", isMedium: false })
@@ -48,7 +48,7 @@ export function receiptLines(fields: ReceiptFields, t: Translate): ReceiptLine[]
   if (fields.ToAccountDescription)
     lines.push({ text: `${t("TransferConfirmation-To Account:")} ${fields.ToAccountDescription}`, isMedium: true })
   lines.push({ text: `${t("TransferConfirmation-Receipt #")}${fields.ReceiptNumber ?? ""}`, isMedium: false })
-  // "$" in every build.
-  lines.push({ text: `$${receiptAmount(fields)}`, isMedium: false })
+  // The build's own currency: a UK payment of pounds is never shown as dollars.
+  lines.push({ text: `${sign}${receiptAmount(fields)}`, isMedium: false })
   return lines
 }
