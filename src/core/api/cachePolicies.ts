@@ -1,5 +1,6 @@
 import { InMemoryCache, type FieldMergeFunction, type FieldPolicy } from "@apollo/client"
 import type { Reference, StoreObject } from "@apollo/client/cache"
+import { cacheSizes } from "@apollo/client/utilities"
 
 type Tree = { [key: string]: unknown }
 
@@ -78,11 +79,20 @@ export const transactionPagesPolicy: FieldPolicy<HeldConnection> = {
 }
 
 /**
+ * Lists whose read results the cache keeps. Each page gives the held transaction list a new edges array, and every
+ * array read stays kept, linked to each of its edges, until this many are: at the default of 10,000 a list paged to
+ * 5,000 records kept a stale copy of its index per page. A few cover the lists on screen; one dropped is read again.
+ */
+const KEPT_LIST_READS = 8
+
+/**
  * Records carry `Id`, not `id`, so none is normalised and each root field keeps its own copy.
  * `userSession` and `financeSummary` are asked for by several live queries with different
  * selections: replacing the copy would drop the others' fields and make them refetch each other.
  */
 export function createCache(): InMemoryCache {
+  // Read by the cache when it is made.
+  cacheSizes["inMemoryCache.executeSubSelectedArray"] = KEPT_LIST_READS
   return new InMemoryCache({
     typePolicies: {
       Query: {
