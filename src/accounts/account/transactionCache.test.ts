@@ -84,8 +84,13 @@ describe("the cache's memory for a long list", () => {
     expect(rows).toHaveLength(2000)
     // Rows are not read afresh per page: that keeps the time per page flat.
     rows.slice(0, 50).forEach((row, i) => expect(row).toBe(firstRows[i]))
-    // Every earlier page's edges array stayed kept, linked to each of its edges, before.
-    const reader = cache["storeReader"] as unknown as { executeSubSelectedArray: { size: number } }
+    // Each earlier page's edges array, and its list with a copy of every edge, stayed kept before.
+    const reader = cache["storeReader"] as unknown as Record<
+      "executeSubSelectedArray" | "executeSelectionSet",
+      { size: number }
+    >
     expect(reader.executeSubSelectedArray.size).toBeLessThanOrEqual(8)
+    // Kept object reads, in both reads: an edge and a node per row, a page info per page, a few for the query.
+    expect(reader.executeSelectionSet.size).toBeLessThanOrEqual(2 * (2 * 2000 + 40) + 10)
   })
 })
