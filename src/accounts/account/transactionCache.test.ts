@@ -57,3 +57,40 @@ describe("the cache's transaction pages", () => {
     expect(held(cache, "a1")?.pageInfo.endCursor).toBe("c1")
   })
 })
+
+describe("the cache's memory for a long list", () => {
+  // Each page gives the held list a new edges array; the screen reads it with and without optimistic layers.
+  const pageAfter = (index: number) =>
+    page(
+      `p${index}`,
+      Array.from({ length: 50 }, (_, i) => `t${index * 50 + i}`),
+      { hasNextPage: true, endCursor: `c${index}` },
+    )
+  const rowsRead = (cache: Cache, optimistic: boolean) =>
+    cache
+      .diff({ query: QUERY_ACCOUNT_TransactionsConnection, variables: vars("a1"), optimistic })
+      .result?.transactionsByAccount?.edges?.map((e) => e?.node) ?? []
+
+  it("keeps a few list reads however many pages came, and the rows already read as they were", () => {
+    const cache = createCache()
+    let firstRows: unknown[] = []
+    for (let index = 0; index < 40; index++) {
+      write(cache, "a1", index === 0 ? null : `c${index - 1}`, pageAfter(index))
+      const rows = rowsRead(cache, true)
+      rowsRead(cache, false)
+      if (index === 0) firstRows = rows
+    }
+    const rows = rowsRead(cache, true)
+    expect(rows).toHaveLength(2000)
+    // Rows are not read afresh per page: that keeps the time per page flat.
+    rows.slice(0, 50).forEach((row, i) => expect(row).toBe(firstRows[i]))
+    // Each earlier page's edges array, and its list with a copy of every edge, stayed kept before.
+    const reader = cache["storeReader"] as unknown as Record<
+      "executeSubSelectedArray" | "executeSelectionSet",
+      { size: number }
+    >
+    expect(reader.executeSubSelectedArray.size).toBeLessThanOrEqual(8)
+    // Kept object reads, in both reads: an edge and a node per row, a page info per page, a few for the query.
+    expect(reader.executeSelectionSet.size).toBeLessThanOrEqual(2 * (2 * 2000 + 40) + 10)
+  })
+})

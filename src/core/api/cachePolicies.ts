@@ -1,5 +1,6 @@
 import { InMemoryCache, type FieldMergeFunction, type FieldPolicy } from "@apollo/client"
-import type { Reference, StoreObject } from "@apollo/client/cache"
+import type { Reference, StoreObject, TypePolicy } from "@apollo/client/cache"
+import { cacheSizes } from "@apollo/client/utilities"
 
 type Tree = { [key: string]: unknown }
 
@@ -58,24 +59,44 @@ export function mergeTrees(existing: unknown, incoming: unknown): unknown {
 
 const mergeAnswers: FieldMergeFunction = (existing, incoming) => mergeTrees(existing, incoming)
 
-type HeldConnection = { pageInfo: StoreObject | Reference; edges: readonly unknown[] }
+type PageOfList = StoreObject & { pageInfo: StoreObject | Reference; edges: readonly unknown[] }
+
+/** Names the account a held transaction list is for, and so the list's own entry in the cache. */
+const HELD_FOR = "heldForAccount"
 
 /**
  * An account's transactions are held once, under the account alone, and grow by each page's edges: the first page
  * (no `after`) starts the list afresh, a page is added only when it follows the held list's end cursor, and any
  * other page (one asked for before a refresh replaced the list) is dropped, so no page goes missing in between.
  * With nothing held (the cache was emptied meanwhile) the page stands alone until the first page comes again.
+ * The list is its own entry, named by the account, so the cache reads it again in place as it grows: held inside
+ * the field, each page's list was a new object and its read stayed memoised with its copy of every edge.
  */
-export const transactionPagesPolicy: FieldPolicy<HeldConnection> = {
+export const transactionPagesPolicy: FieldPolicy<Reference | PageOfList, PageOfList> = {
   keyArgs: ["accountId"],
-  merge(existing, incoming, { args, readField }) {
+  merge(existing, incoming, { args, readField, toReference }) {
     const after = (args?.after as string | null | undefined) ?? null
-    if (after === null || existing === undefined) return incoming
-    const endCursor = readField<string | null>("endCursor", existing.pageInfo)
-    if (endCursor !== after) return existing
-    return { ...incoming, edges: [...existing.edges, ...incoming.edges] }
+    let list = incoming
+    if (after !== null && existing !== undefined) {
+      const endCursor = readField<string | null>("endCursor", readField<StoreObject | Reference>("pageInfo", existing))
+      if (endCursor !== after) return existing
+      list = { ...incoming, edges: [...(readField<readonly unknown[]>("edges", existing) ?? []), ...incoming.edges] }
+    }
+    return toReference({ ...list, [HELD_FOR]: String(args?.accountId) }, true) ?? list
   },
 }
+
+/** Only a list the field policy above holds has an identity; a page as it comes stays inside its answer. */
+const heldListPolicy: TypePolicy = {
+  keyFields: (object) => (typeof object[HELD_FOR] === "string" ? `TransactionsConnection:${object[HELD_FOR]}` : false),
+}
+
+/**
+ * Lists whose read results the cache keeps. Each page gives the held transaction list a new edges array, and every
+ * array read stays kept, linked to each of its edges, until this many are: at the default of 10,000 a list paged to
+ * 5,000 records kept a stale copy of its index per page. A few cover the lists on screen; one dropped is read again.
+ */
+const KEPT_LIST_READS = 8
 
 /**
  * Records carry `Id`, not `id`, so none is normalised and each root field keeps its own copy.
@@ -83,8 +104,11 @@ export const transactionPagesPolicy: FieldPolicy<HeldConnection> = {
  * selections: replacing the copy would drop the others' fields and make them refetch each other.
  */
 export function createCache(): InMemoryCache {
+  // Read by the cache when it is made.
+  cacheSizes["inMemoryCache.executeSubSelectedArray"] = KEPT_LIST_READS
   return new InMemoryCache({
     typePolicies: {
+      TransactionsConnection: heldListPolicy,
       Query: {
         fields: {
           userSession: { merge: mergeAnswers },
