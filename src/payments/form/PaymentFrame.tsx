@@ -4,6 +4,7 @@ import { ActivityIndicator, KeyboardAvoidingView, ScrollView, View } from "react
 import { Button } from "react-native-paper"
 
 import { FooterNavigation } from "@/core/chrome/FooterNavigation"
+import { LoadingTimeout } from "@/core/chrome/LoadingTimeout"
 import { SmallHeader } from "@/core/chrome/SmallHeader"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
@@ -46,17 +47,13 @@ export function PaymentFrame({
   if (isLoading && !hasData) {
     if (isTimedOut) {
       return (
-        <View style={styleSheet.activityIndicatorContainer}>
-          <Text style={styleSheet.dialogHeader}>{t("TransferPayments-An unexpected error occurred")}</Text>
-          <View style={{ flexDirection: "row", marginTop: 20 }}>
-            <Button mode="outlined" onPress={() => navigation.goBack()} style={{ marginRight: 10 }}>
-              {t("TransferPayments-Go Back")}
-            </Button>
-            <Button mode="contained" onPress={onRetry}>
-              {t("TransferPayments-Retry")}
-            </Button>
-          </View>
-        </View>
+        <LoadingTimeout
+          message={t("TransferPayments-An unexpected error occurred")}
+          goBackLabel={t("TransferPayments-Go Back")}
+          retryLabel={t("TransferPayments-Retry")}
+          onGoBack={() => navigation.goBack()}
+          onRetry={onRetry}
+        />
       )
     }
     return (

@@ -1,10 +1,11 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react"
+import { useCallback, useContext, useEffect, useMemo, useRef } from "react"
 
 import type { FundsTransfer, StopPendingFundsTransferInput } from "@/core/api/records"
 import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { twoDecimals } from "@/core/helpers/money"
 import type { StopTransferAnswer } from "@/core/helpers/sharedHelpers"
 import { useDebounce } from "@/core/helpers/useDebounce"
+import { useLoadingTimeout } from "@/core/helpers/useLoadingTimeout"
 import { navigateTo, type Navigation } from "@/core/navigation/navigateTo"
 import { consumeBackPresses } from "@/core/platform/backButton"
 import { AppContext } from "@/core/text/AppContext"
@@ -17,9 +18,6 @@ import { formProblems, problemList, type CheckRules, type ProblemRow } from "./f
 import { commonPaymentFields, type CommonPaymentFields, type PaymentValues, type WireRules } from "./paymentValues"
 import { usePaymentSend, type AnswerHandling, type PaymentAnswer, type PaymentSend } from "./usePaymentSend"
 import { usePaymentValues, type FromEntry, type PaymentFields } from "./usePaymentValues"
-
-/** The accounts query may take this long before the time-out view offers Go Back and Retry. */
-export const LOADING_TIMEOUT_MS = 10_000
 
 /** The catalogue keys of the problem rows; each member names its own (Transfer says "Transfer Amount"). */
 export type ProblemKeys = Readonly<Record<ProblemRow, string>>
@@ -70,22 +68,6 @@ export type PaymentForm<TInput> = PaymentFields & {
   /** The loading time-out view shows; Retry waits again without sending the query again. */
   isTimedOut: boolean
   retry: () => void
-}
-
-/** The 10 s wait of the accounts query: armed at mount and again whenever the time-out view comes or goes. */
-export function useLoadingTimeout(isWaiting: boolean): { isTimedOut: boolean; retry: () => void } {
-  const [isTimedOut, setIsTimedOut] = useState(false)
-  const waiting = useRef(isWaiting)
-  useEffect(() => {
-    waiting.current = isWaiting
-  })
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (waiting.current) setIsTimedOut(true)
-    }, LOADING_TIMEOUT_MS)
-    return () => clearTimeout(timer)
-  }, [isTimedOut])
-  return { isTimedOut: isTimedOut && isWaiting, retry: useCallback(() => setIsTimedOut(false), []) }
 }
 
 /** One payment form instance: a member screen calls this once and draws the shared parts with what it gives. */

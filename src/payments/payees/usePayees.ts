@@ -19,6 +19,7 @@ import {
 import { AppConfig } from "@/core/config/appConfig"
 import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { useDebounce } from "@/core/helpers/useDebounce"
+import { useLoadingTimeout } from "@/core/helpers/useLoadingTimeout"
 import { PAYEES_MFA_RULES } from "@/core/mfa/mfaCodeStep"
 import { useMfaCodeStep, type MfaFailure } from "@/core/mfa/useMfaCodeStep"
 import { resetTo, type Navigation } from "@/core/navigation/navigateTo"
@@ -39,7 +40,7 @@ import {
   type PayeeTab,
 } from "./payeeList"
 import { QUERY_Payees_Accounts } from "./payeesDocuments"
-import { DELETE_FAILURE_CLEARS_MS, deleteFailureText, LOADING_TIMEOUT_MS, SUCCESS_SHOWN_MS } from "./payeeTexts"
+import { DELETE_FAILURE_CLEARS_MS, deleteFailureText, SUCCESS_SHOWN_MS } from "./payeeTexts"
 
 export type AddKind = "payee" | "biller"
 export type AddFields = { code: string; number: string; name: string }
@@ -89,17 +90,7 @@ export function usePayees(navigation: Navigation) {
   const [isRefreshing, setRefreshing] = useState(false)
 
   const isFirstLoad = party.loading && party.data === undefined
-  const [isTimedOut, setTimedOut] = useState(false)
-  const [waitRound, setWaitRound] = useState(0)
-  useEffect(() => {
-    if (!isFirstLoad) return
-    const timer = setTimeout(() => setTimedOut(true), LOADING_TIMEOUT_MS)
-    return () => clearTimeout(timer)
-  }, [isFirstLoad, waitRound])
-  const retryWait = useCallback(() => {
-    setTimedOut(false)
-    setWaitRound((round) => round + 1)
-  }, [])
+  const wait = useLoadingTimeout(isFirstLoad)
 
   const [isBusy, setBusy] = useState(false)
   const [isSuccessShown, setSuccessShown] = useState(false)
@@ -351,8 +342,8 @@ export function usePayees(navigation: Navigation) {
       tab,
       pressTab: (pressed: PayeeTab) => setTab((current) => toggleTab(current, pressed)),
       isFirstLoad,
-      isTimedOut,
-      retryWait,
+      isTimedOut: wait.isTimedOut,
+      retryWait: wait.retry,
       isRefreshing,
       refresh,
       isStale: isListStale,

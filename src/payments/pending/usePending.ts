@@ -4,19 +4,14 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "r
 import { cancelTransfer, getTransactions, QUERY_Party_Payee_BPay_Credit } from "@/core/api/operations"
 import { CHANGE_SEND_OPTIONS, sendAndTell } from "@/core/api/sendOutcome"
 import { useDebounce } from "@/core/helpers/useDebounce"
+import { useLoadingTimeout } from "@/core/helpers/useLoadingTimeout"
 import { navigateTo, resetTo, type Navigation } from "@/core/navigation/navigateTo"
 import { showAlert } from "@/core/platform/alert"
 import { AppContext } from "@/core/text/AppContext"
 
 import { QUERY_Pending_Accounts } from "./pendingDocuments"
 import { buildPendingList, getEditScreen, type AmendRoute, type ListedTransfer } from "./pendingList"
-import {
-  LOADING_TIMEOUT_MS,
-  ROUTING_FAILED_TEXT,
-  STOP_WAIT_MS,
-  stopFailureText,
-  SUCCESS_SHOWN_MS,
-} from "./pendingTexts"
+import { ROUTING_FAILED_TEXT, STOP_WAIT_MS, stopFailureText, SUCCESS_SHOWN_MS } from "./pendingTexts"
 
 /** Where the dialog's Amend stands: ready with its route, waiting for the routing answers, or unable. */
 export type AmendState = { route: AmendRoute | null; failureLine: string }
@@ -54,17 +49,7 @@ export function usePending(navigation: Navigation) {
   const [isRefreshing, setRefreshing] = useState(false)
 
   const isFirstLoad = transfers.loading && transfers.data === undefined
-  const [isTimedOut, setTimedOut] = useState(false)
-  const [waitRound, setWaitRound] = useState(0)
-  useEffect(() => {
-    if (!isFirstLoad) return
-    const timer = setTimeout(() => setTimedOut(true), LOADING_TIMEOUT_MS)
-    return () => clearTimeout(timer)
-  }, [isFirstLoad, waitRound])
-  const retryWait = useCallback(() => {
-    setTimedOut(false)
-    setWaitRound((round) => round + 1)
-  }, [])
+  const wait = useLoadingTimeout(isFirstLoad)
 
   const reloadList = useCallback(async () => {
     try {
@@ -200,8 +185,8 @@ export function usePending(navigation: Navigation) {
     list: {
       items: list,
       isFirstLoad,
-      isTimedOut,
-      retryWait,
+      isTimedOut: wait.isTimedOut,
+      retryWait: wait.retry,
       isRefreshing,
       refresh,
       isStale: isListStale,
