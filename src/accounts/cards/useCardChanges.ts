@@ -1,8 +1,9 @@
 import { useApolloClient } from "@apollo/client/react"
-import { useContext, useEffect, useRef, useState } from "react"
+import { useContext, useRef, useState } from "react"
 
 import { cardsQuery, indueCardChangePIN, indueCardChangeStatus, type CardChangeResult } from "@/core/api/operations"
 import { CHANGE_SEND_OPTIONS, changeFailureOutcome, recordOrThrow } from "@/core/api/sendOutcome"
+import { useLatest } from "@/core/helpers/useLatest"
 import { CARD_MFA_RULES, type CardPurpose } from "@/core/mfa/mfaCodeStep"
 import { useMfaCodeStep, type MfaFailure, type MfaOperation } from "@/core/mfa/useMfaCodeStep"
 import type { ListedCard } from "@/core/navigation/routes"
@@ -99,10 +100,7 @@ export function useCardChanges(card: ListedCard) {
   }
 
   // Answers arrive after later drawings: they read the fields as they are then.
-  const latest = useRef({ newPin, confirmPin })
-  useEffect(() => {
-    latest.current = { newPin, confirmPin }
-  })
+  const latest = useLatest({ newPin, confirmPin })
 
   const step = useMfaCodeStep<CardPurpose, CardChangeResult | null>({
     rules: CARD_MFA_RULES,

@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from "react-native"
 
 import { AppConfig } from "@/core/config/appConfig"
 import { DEFAULT_FUNCTION } from "@/core/helpers/sharedHelpers"
+import { useLatest } from "@/core/helpers/useLatest"
 import { showAlert } from "@/core/platform/alert"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
@@ -33,10 +34,7 @@ export function Home_RestoreDefaults({
   const hasStarted = useRef(false)
   const isShown = useIsShown()
   // The confirmation may be answered after newer inputs arrived: the restore uses the newest.
-  const latest = useRef({ financeSummaryInstruments, toggleTitleMenu, setHasCustomGroup, t })
-  useEffect(() => {
-    latest.current = { financeSummaryInstruments, toggleTitleMenu, setHasCustomGroup, t }
-  })
+  const latest = useLatest({ financeSummaryInstruments, toggleTitleMenu, setHasCustomGroup, t })
 
   useEffect(() => {
     if (hasAsked.current) return

@@ -9,6 +9,7 @@ import { FooterNavigation } from "@/core/chrome/FooterNavigation"
 import { Header } from "@/core/chrome/Header"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
+import { useLatest } from "@/core/helpers/useLatest"
 import { navigateTo, resetTo } from "@/core/navigation/navigateTo"
 import { consumeBackPresses } from "@/core/platform/backButton"
 import { endOfSession } from "@/core/session/endOfSession"
@@ -99,15 +100,12 @@ export function HomeScreen({ navigation }: Props) {
 
   // The mount has just fetched the summary: only later focuses fetch it again.
   const focusedBefore = useRef(false)
-  const refetchSummary = useRef(summary.refetch)
-  useEffect(() => {
-    refetchSummary.current = summary.refetch
-  })
+  const refetchSummary = useLatest(summary.refetch)
   useFocusEffect(
     useCallback(() => {
       if (focusedBefore.current) refetchSummary.current().catch(() => undefined)
       focusedBefore.current = true
-    }, []),
+    }, [refetchSummary]),
   )
 
   useEffect(() => consumeBackPresses(), [])

@@ -1,10 +1,11 @@
-import { useCallback, useContext, useEffect, useMemo, useRef } from "react"
+import { useCallback, useContext, useEffect, useMemo } from "react"
 
 import type { FundsTransfer, StopPendingFundsTransferInput } from "@/core/api/records"
 import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { twoDecimals } from "@/core/helpers/money"
 import type { StopTransferAnswer } from "@/core/helpers/sharedHelpers"
 import { useDebounce } from "@/core/helpers/useDebounce"
+import { useLatest } from "@/core/helpers/useLatest"
 import { useLoadingTimeout } from "@/core/helpers/useLoadingTimeout"
 import { navigateTo, type Navigation } from "@/core/navigation/navigateTo"
 import { consumeBackPresses } from "@/core/platform/backButton"
@@ -82,10 +83,7 @@ export function usePaymentForm<TInput, TAnswer extends AnswerWithTransfer>(
     onFromChosen: settings.onFromChosen,
     amendDetails: isAmending ? amendDetails : null,
   })
-  const latest = useRef(settings)
-  useEffect(() => {
-    latest.current = settings
-  })
+  const latest = useLatest(settings)
 
   // The hardware back button does nothing on a payment screen; the header's back arrow still works.
   useEffect(() => consumeBackPresses(), [])
@@ -128,7 +126,7 @@ export function usePaymentForm<TInput, TAnswer extends AnswerWithTransfer>(
       destination: current.destination(values),
       ...(current.isAmending ? { schedule: scheduleLines(common, t) } : {}),
     })
-  }, [values, dialog, t])
+  }, [values, dialog, t, latest])
 
   const { reset } = fields
   const resetForm = useCallback(() => {
