@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from "react-native"
 
 import { AppConfig } from "@/core/config/appConfig"
 import { DEFAULT_FUNCTION } from "@/core/helpers/sharedHelpers"
+import { useIsMounted } from "@/core/helpers/useIsMounted"
 import { useLatest } from "@/core/helpers/useLatest"
 import { showAlert } from "@/core/platform/alert"
 import { AppContext } from "@/core/text/AppContext"
@@ -12,7 +13,6 @@ import { styleSheet } from "@/core/theme/styleSheet"
 import { DISMISS, RESTORE_CONFIRM, RESTORE_FAILED } from "./groupTexts"
 import { restoreDefaultGroups } from "./restoreDefaults"
 import type { RestoreInstrument } from "./restorePlan"
-import { useIsShown } from "./useIsShown"
 
 type Props = {
   /** None while the finance summary has no answer: the restore is refused then. */
@@ -32,7 +32,7 @@ export function Home_RestoreDefaults({
   const [isBusy, setIsBusy] = useState(false)
   const hasAsked = useRef(false)
   const hasStarted = useRef(false)
-  const isShown = useIsShown()
+  const isShown = useIsMounted()
   // The confirmation may be answered after newer inputs arrived: the restore uses the newest.
   const latest = useLatest({ financeSummaryInstruments, toggleTitleMenu, setHasCustomGroup, t })
 

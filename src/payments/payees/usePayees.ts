@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from "@apollo/client/react"
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react"
+import { useCallback, useContext, useEffect, useMemo, useState } from "react"
 
 import {
   createBpayBiller,
@@ -19,6 +19,7 @@ import {
 import { AppConfig } from "@/core/config/appConfig"
 import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { useDebounce } from "@/core/helpers/useDebounce"
+import { useIsMounted } from "@/core/helpers/useIsMounted"
 import { useLoadingTimeout } from "@/core/helpers/useLoadingTimeout"
 import { PAYEES_MFA_RULES } from "@/core/mfa/mfaCodeStep"
 import { useMfaCodeStep, type MfaFailure } from "@/core/mfa/useMfaCodeStep"
@@ -52,13 +53,7 @@ export function usePayees(navigation: Navigation) {
   const { t } = useContext(AppContext)
   const client = useApolloClient()
   const debounce = useDebounce(SEND_WAIT_MS)
-  const isMounted = useRef(true)
-  useEffect(() => {
-    isMounted.current = true
-    return () => {
-      isMounted.current = false
-    }
-  }, [])
+  const isMounted = useIsMounted()
 
   const party = useQuery(QUERY_Party_Payee_BPay, { fetchPolicy: "network-only", notifyOnNetworkStatusChange: true })
   const accounts = useQuery(QUERY_Payees_Accounts, { fetchPolicy: "network-only" })
@@ -99,7 +94,7 @@ export function usePayees(navigation: Navigation) {
     setTimeout(() => {
       if (isMounted.current) setSuccessShown(false)
     }, SUCCESS_SHOWN_MS)
-  }, [])
+  }, [isMounted])
 
   const refetchParty = useCallback(async () => {
     try {
@@ -127,7 +122,7 @@ export function usePayees(navigation: Navigation) {
     if (!isMounted.current) return
     setBusy(false)
     if (list !== null) setListStale(false)
-  }, [rereadParty])
+  }, [rereadParty, isMounted])
 
   // Entry dialog and delete.
   const [selected, setSelected] = useState<PayeeListEntry | null>(null)
@@ -153,7 +148,7 @@ export function usePayees(navigation: Navigation) {
         if (isMounted.current) setDeleteFailure("")
       }, DELETE_FAILURE_CLEARS_MS)
     },
-    [t],
+    [t, isMounted],
   )
 
   const removeEntry = useCallback(() => {
@@ -205,7 +200,7 @@ export function usePayees(navigation: Navigation) {
       },
       () => setBusy(false),
     )
-  }, [client, debounce, failDelete, rereadParty, selected, showSuccess])
+  }, [client, debounce, failDelete, rereadParty, selected, showSuccess, isMounted])
 
   // Add form.
   const [isFormOpen, setFormOpen] = useState(false)
@@ -288,7 +283,7 @@ export function usePayees(navigation: Navigation) {
     } catch {
       if (isMounted.current) setLookupLine(notFound)
     }
-  }, [client, fields.code, t])
+  }, [client, fields.code, t, isMounted])
 
   const processAdd = useCallback(() => {
     const kind: AddKind = addKind === "payee" ? "payee" : "biller"
@@ -334,7 +329,7 @@ export function usePayees(navigation: Navigation) {
     setRefreshing(false)
     // A failed refresh leaves the screen, so one that comes back has brought the list up to date.
     setListStale(false)
-  }, [refetchParty])
+  }, [refetchParty, isMounted])
 
   return {
     list: {

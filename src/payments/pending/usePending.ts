@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "r
 import { cancelTransfer, getTransactions, QUERY_Party_Payee_BPay_Credit } from "@/core/api/operations"
 import { CHANGE_SEND_OPTIONS, sendAndTell } from "@/core/api/sendOutcome"
 import { useDebounce } from "@/core/helpers/useDebounce"
+import { useIsMounted } from "@/core/helpers/useIsMounted"
 import { useLoadingTimeout } from "@/core/helpers/useLoadingTimeout"
 import { navigateTo, resetTo, type Navigation } from "@/core/navigation/navigateTo"
 import { showAlert } from "@/core/platform/alert"
@@ -21,13 +22,7 @@ export function usePending(navigation: Navigation) {
   const { t } = useContext(AppContext)
   const client = useApolloClient()
   const debounce = useDebounce(STOP_WAIT_MS)
-  const isMounted = useRef(true)
-  useEffect(() => {
-    isMounted.current = true
-    return () => {
-      isMounted.current = false
-    }
-  }, [])
+  const isMounted = useIsMounted()
 
   const transfers = useQuery(getTransactions, { fetchPolicy: "network-only", notifyOnNetworkStatusChange: true })
   const party = useQuery(QUERY_Party_Payee_BPay_Credit, { fetchPolicy: "no-cache" })
@@ -83,7 +78,7 @@ export function usePending(navigation: Navigation) {
     setRefreshing(false)
     // A failed refresh leaves the screen, so one that comes back has brought the list up to date.
     setListStale(false)
-  }, [reloadList])
+  }, [reloadList, isMounted])
 
   const retryList = useCallback(async () => {
     setRefreshing(true)
@@ -91,7 +86,7 @@ export function usePending(navigation: Navigation) {
     if (!isMounted.current) return
     setRefreshing(false)
     if (isRead) setListStale(false)
-  }, [rereadList])
+  }, [rereadList, isMounted])
 
   const [selected, setSelected] = useState<ListedTransfer | null>(null)
   const [isDialogOpen, setDialogOpen] = useState(false)
@@ -166,7 +161,7 @@ export function usePending(navigation: Navigation) {
       },
       () => setBusy(false),
     )
-  }, [client, debounce, isBusy, rereadList, selected, t])
+  }, [client, debounce, isBusy, rereadList, selected, t, isMounted])
 
   // An answer that came without a party or accounts still routes: it simply holds none.
   const partyBankAccounts = party.data ? (party.data.userSession?.Party?.PartyBankAccounts ?? []) : null
