@@ -19,6 +19,7 @@ import {
 import { AppConfig } from "@/core/config/appConfig"
 import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { useDebounce } from "@/core/helpers/useDebounce"
+import { useFlash } from "@/core/helpers/useFlash"
 import { useIsMounted } from "@/core/helpers/useIsMounted"
 import { useLoadingTimeout } from "@/core/helpers/useLoadingTimeout"
 import { PAYEES_MFA_RULES } from "@/core/mfa/mfaCodeStep"
@@ -88,13 +89,9 @@ export function usePayees(navigation: Navigation) {
   const wait = useLoadingTimeout(isFirstLoad)
 
   const [isBusy, setBusy] = useState(false)
-  const [isSuccessShown, setSuccessShown] = useState(false)
-  const showSuccess = useCallback(() => {
-    setSuccessShown(true)
-    setTimeout(() => {
-      if (isMounted.current) setSuccessShown(false)
-    }, SUCCESS_SHOWN_MS)
-  }, [isMounted])
+  const success = useFlash<true>(SUCCESS_SHOWN_MS)
+  const { show: flashSuccess } = success
+  const showSuccess = useCallback(() => flashSuccess(true), [flashSuccess])
 
   const refetchParty = useCallback(async () => {
     try {
@@ -370,6 +367,6 @@ export function usePayees(navigation: Navigation) {
     },
     mfa,
     isBusy: isBusy || mfa.state.isBusy,
-    success: { isShown: isSuccessShown, close: () => setSuccessShown(false) },
+    success: { isShown: success.value !== null, close: success.hide },
   }
 }

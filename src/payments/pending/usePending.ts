@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "r
 import { cancelTransfer, getTransactions, QUERY_Party_Payee_BPay_Credit } from "@/core/api/operations"
 import { CHANGE_SEND_OPTIONS, sendAndTell } from "@/core/api/sendOutcome"
 import { useDebounce } from "@/core/helpers/useDebounce"
+import { useFlash } from "@/core/helpers/useFlash"
 import { useIsMounted } from "@/core/helpers/useIsMounted"
 import { useLoadingTimeout } from "@/core/helpers/useLoadingTimeout"
 import { navigateTo, resetTo, type Navigation } from "@/core/navigation/navigateTo"
@@ -92,7 +93,7 @@ export function usePending(navigation: Navigation) {
   const [isDialogOpen, setDialogOpen] = useState(false)
   const [stopFailure, setStopFailure] = useState("")
   const [isBusy, setBusy] = useState(false)
-  const [isSuccessShown, setSuccessShown] = useState(false)
+  const success = useFlash<true>(SUCCESS_SHOWN_MS)
 
   const open = useCallback((transfer: ListedTransfer) => {
     setStoppedEarlier(false)
@@ -154,14 +155,11 @@ export function usePending(navigation: Navigation) {
         setBusy(false)
         setStopFailure("")
         setListStale(!isRead)
-        setSuccessShown(true)
-        setTimeout(() => {
-          if (isMounted.current) setSuccessShown(false)
-        }, SUCCESS_SHOWN_MS)
+        success.show(true)
       },
       () => setBusy(false),
     )
-  }, [client, debounce, isBusy, rereadList, selected, t, isMounted])
+  }, [client, debounce, isBusy, rereadList, selected, t, isMounted, success])
 
   // An answer that came without a party or accounts still routes: it simply holds none.
   const partyBankAccounts = party.data ? (party.data.userSession?.Party?.PartyBankAccounts ?? []) : null
@@ -190,6 +188,6 @@ export function usePending(navigation: Navigation) {
     },
     dialog: { transfer: selected, isOpen: isDialogOpen, stopFailure, amend, open, close, stop, startAmend },
     isBusy,
-    success: { isShown: isSuccessShown, close: () => setSuccessShown(false) },
+    success: { isShown: success.value !== null, close: success.hide },
   }
 }
