@@ -2,8 +2,9 @@ import { useApolloClient } from "@apollo/client/react"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useNavigation, useRoute } from "@react-navigation/native"
 import { useContext, useRef, useState } from "react"
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
+import { Pressable, StyleSheet, View } from "react-native"
 
+import { FullScreenSpinner } from "@/core/chrome/FullScreenSpinner"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
 import { DEFAULT_FUNCTION } from "@/core/helpers/sharedHelpers"
@@ -112,11 +113,7 @@ export function Home_Edit({
   }
 
   if (isBusy) {
-    return (
-      <View style={styleSheet.activityIndicatorContainer}>
-        <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} />
-      </View>
-    )
+    return <FullScreenSpinner />
   }
   if (isEditingGroup) return <Home_CreateCustomGroup toggleTitleMenu={toggleTitleMenu} isEditForm />
   return (

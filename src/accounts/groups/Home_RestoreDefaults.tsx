@@ -1,14 +1,12 @@
 import { useApolloClient } from "@apollo/client/react"
 import { useContext, useEffect, useRef, useState } from "react"
-import { ActivityIndicator, View } from "react-native"
 
-import { AppConfig } from "@/core/config/appConfig"
+import { FullScreenSpinner } from "@/core/chrome/FullScreenSpinner"
 import { DEFAULT_FUNCTION } from "@/core/helpers/sharedHelpers"
 import { useIsMounted } from "@/core/helpers/useIsMounted"
 import { useLatest } from "@/core/helpers/useLatest"
 import { showAlert } from "@/core/platform/alert"
 import { AppContext } from "@/core/text/AppContext"
-import { styleSheet } from "@/core/theme/styleSheet"
 
 import { DISMISS, RESTORE_CONFIRM, RESTORE_FAILED } from "./groupTexts"
 import { restoreDefaultGroups } from "./restoreDefaults"
@@ -75,9 +73,5 @@ export function Home_RestoreDefaults({
   }, [client])
 
   if (!isBusy) return null
-  return (
-    <View style={styleSheet.activityIndicatorContainer}>
-      <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} />
-    </View>
-  )
+  return <FullScreenSpinner />
 }

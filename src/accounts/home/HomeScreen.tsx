@@ -6,6 +6,7 @@ import { Button, List } from "react-native-paper"
 
 import { QUERY_FetchAccountCategories } from "@/core/api/operations"
 import { FooterNavigation } from "@/core/chrome/FooterNavigation"
+import { FullScreenSpinner } from "@/core/chrome/FullScreenSpinner"
 import { Header } from "@/core/chrome/Header"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
@@ -126,11 +127,7 @@ export function HomeScreen({ navigation }: Props) {
   const categoriesDone = categories.data !== undefined || categories.error !== undefined
   if (!settled && summaryDone && categoriesDone) setSettled(true)
   if (!settled && !(summaryDone && categoriesDone)) {
-    return (
-      <View style={styleSheet.activityIndicatorContainer}>
-        <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} accessibilityLabel="Loading" />
-      </View>
-    )
+    return <FullScreenSpinner />
   }
 
   const mode: HomeMode | null = switchedToEdit ? "edit" : switchedToAdd ? "add" : switchedToRestore ? "restore" : null

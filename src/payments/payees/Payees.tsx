@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native"
 import { useContext } from "react"
-import { ActivityIndicator, FlatList, View } from "react-native"
+import { FlatList, View } from "react-native"
 import { Modal, Portal } from "react-native-paper"
 
 import { BusyOverlay } from "@/core/chrome/BusyOverlay"
 import { FooterNavigation } from "@/core/chrome/FooterNavigation"
+import { FullScreenSpinner } from "@/core/chrome/FullScreenSpinner"
 import { Header } from "@/core/chrome/Header"
 import { ListNotice } from "@/core/chrome/ListNotice"
 import { LoadingTimeout } from "@/core/chrome/LoadingTimeout"
@@ -49,11 +50,7 @@ export function Payees({ navigation }: Props) {
       )
     }
     if (list.isFirstLoad) {
-      return (
-        <View style={styleSheet.activityIndicatorContainer}>
-          <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} />
-        </View>
-      )
+      return <FullScreenSpinner />
     }
     if (list.shown.length === 0) {
       return (
