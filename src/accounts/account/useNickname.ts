@@ -1,10 +1,11 @@
 import { useApolloClient } from "@apollo/client/react"
-import { useContext, useEffect, useRef, useState } from "react"
+import { useContext, useState } from "react"
 
 import { changeAccountDescription } from "@/core/api/operations"
 import { failureOutcome } from "@/core/api/sendOutcome"
 import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { useDebounce } from "@/core/helpers/useDebounce"
+import { useIsMounted } from "@/core/helpers/useIsMounted"
 import { AppContext } from "@/core/text/AppContext"
 
 import { cleanNickname, nicknameDecision } from "./accountDetails"
@@ -29,13 +30,7 @@ export function useNickname(accountId: string, initial: string) {
   const [field, setField] = useState(initial)
   const [errorLine, setErrorLine] = useState("")
   const [overlay, setOverlay] = useState<Overlay>("none")
-  const isMounted = useRef(true)
-  useEffect(
-    () => () => {
-      isMounted.current = false
-    },
-    [],
-  )
+  const isMounted = useIsMounted()
 
   const open = () => setOverlay("nickname")
   const type = (text: string) => setField(cleanNickname(text))

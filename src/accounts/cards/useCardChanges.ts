@@ -1,8 +1,10 @@
 import { useApolloClient } from "@apollo/client/react"
-import { useContext, useEffect, useRef, useState } from "react"
+import { useContext, useRef, useState } from "react"
 
 import { cardsQuery, indueCardChangePIN, indueCardChangeStatus, type CardChangeResult } from "@/core/api/operations"
 import { CHANGE_SEND_OPTIONS, changeFailureOutcome, recordOrThrow } from "@/core/api/sendOutcome"
+import { useFlash } from "@/core/helpers/useFlash"
+import { useLatest } from "@/core/helpers/useLatest"
 import { CARD_MFA_RULES, type CardPurpose } from "@/core/mfa/mfaCodeStep"
 import { useMfaCodeStep, type MfaFailure, type MfaOperation } from "@/core/mfa/useMfaCodeStep"
 import type { ListedCard } from "@/core/navigation/routes"
@@ -26,9 +28,6 @@ const MESSAGE_SHOWN_MS = 10000
 // A card change says how it went in `Result`, not `Success`.
 const cardResult = (record: CardChangeResult) => record.Result
 
-type Line = { text: string; id: number }
-const NO_LINE: Line = { text: "", id: 0 }
-
 /** The card screen's state: its status, the PIN fields, the message lines and the three protected changes. */
 export function useCardChanges(card: ListedCard) {
   const { t } = useContext(AppContext)
@@ -36,16 +35,8 @@ export function useCardChanges(card: ListedCard) {
   const [status, setStatus] = useState(card.Status)
   const [newPin, setNewPin] = useState("")
   const [confirmPin, setConfirmPin] = useState("")
-  const [success, setSuccess] = useState<Line>(NO_LINE)
-  const [error, setError] = useState<Line>(NO_LINE)
-  const lastId = useRef(0)
-
-  // Timers are not cancelled; each empties only the message it was started with.
-  const showLine = (set: typeof setSuccess, text: string) => {
-    const id = ++lastId.current
-    set({ text, id })
-    setTimeout(() => set((line) => (line.id === id ? NO_LINE : line)), MESSAGE_SHOWN_MS)
-  }
+  const success = useFlash<string>(MESSAGE_SHOWN_MS)
+  const error = useFlash<string>(MESSAGE_SHOWN_MS)
   const clearPins = () => {
     setNewPin("")
     setConfirmPin("")
@@ -54,8 +45,8 @@ export function useCardChanges(card: ListedCard) {
   const handleSuccess = (_result: CardChangeResult | null, purpose: CardPurpose) => {
     unknownChanges.current.delete(purpose)
     setStatus((now) => statusAfter(purpose, now))
-    setError(NO_LINE)
-    showLine(setSuccess, successText(purpose, t))
+    error.hide()
+    success.show(successText(purpose, t))
     if (purpose !== "ActivateCard") clearPins()
   }
 
@@ -71,15 +62,15 @@ export function useCardChanges(card: ListedCard) {
     const { cards } = await collectCards(GLOBAL.accounts, cardsOf, Date.now)
     const found = cards.find((listed) => listed.Id === card.Id)
     if (!found) {
-      showLine(setError, earlierAttemptText(purpose, "unread", t))
+      error.show(earlierAttemptText(purpose, "unread", t))
       return
     }
     setStatus(found.Status)
     if (found.Status === statusAfter(purpose, found.Status)) {
       unknownChanges.current.delete(purpose)
-      showLine(setSuccess, earlierAttemptText(purpose, "made", t))
+      success.show(earlierAttemptText(purpose, "made", t))
     } else {
-      showLine(setError, failureText(purpose, t))
+      error.show(failureText(purpose, t))
     }
   }
 
@@ -87,22 +78,19 @@ export function useCardChanges(card: ListedCard) {
     const isUnknown = reason === "sendFailed" && changeFailureOutcome(cause) === "unknown"
     if (isUnknown && purpose !== "changePIN") unknownChanges.current.add(purpose)
     if (reason === "refused" && unknownChanges.current.has(purpose)) {
-      setSuccess(NO_LINE)
-      setError(NO_LINE)
+      success.hide()
+      error.hide()
       void readCardAgain(purpose)
       return
     }
-    showLine(setError, isUnknown ? unknownOutcomeText(purpose, t) : failureText(purpose, t))
+    error.show(isUnknown ? unknownOutcomeText(purpose, t) : failureText(purpose, t))
     // A refusal clears the success line; a failed send leaves it as it was.
-    if (reason === "refused") setSuccess(NO_LINE)
+    if (reason === "refused") success.hide()
     if (purpose === "changePIN" || (reason === "refused" && purpose === "suspendCard")) clearPins()
   }
 
   // Answers arrive after later drawings: they read the fields as they are then.
-  const latest = useRef({ newPin, confirmPin })
-  useEffect(() => {
-    latest.current = { newPin, confirmPin }
-  })
+  const latest = useLatest({ newPin, confirmPin })
 
   const step = useMfaCodeStep<CardPurpose, CardChangeResult | null>({
     rules: CARD_MFA_RULES,
@@ -143,7 +131,7 @@ export function useCardChanges(card: ListedCard) {
       const problem = pinProblem(latest.current.newPin, latest.current.confirmPin)
       if (problem !== null) {
         step.cancel()
-        showLine(setError, pinProblemText(problem, t))
+        error.show(pinProblemText(problem, t))
         return
       }
     }
@@ -154,8 +142,8 @@ export function useCardChanges(card: ListedCard) {
     status,
     newPin,
     confirmPin,
-    successLine: success.text,
-    errorLine: error.text,
+    successLine: success.value ?? "",
+    errorLine: error.value ?? "",
     step,
     setNewPin: (text: string) => setNewPin(cleanPin(text)),
     setConfirmPin: (text: string) => setConfirmPin(cleanPin(text)),

@@ -1,5 +1,5 @@
 import { useApolloClient } from "@apollo/client/react"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback, useRef, useState } from "react"
 
 import {
   defaultStorageAccessTokenKey,
@@ -8,6 +8,7 @@ import {
   type AccessTokenRecord,
 } from "@/core/api/tokenStore"
 import { settings } from "@/core/config/settings"
+import { useIsMounted } from "@/core/helpers/useIsMounted"
 import { navigateTo, type Navigation } from "@/core/navigation/navigateTo"
 import { documentDownloads } from "@/core/platform/download"
 import type { DownloadOutcome } from "@/core/platform/download.types"
@@ -47,13 +48,7 @@ export function useDocumentDownload(navigation: Navigation): DocumentDownload {
   const [downloading, setDownloading] = useState<ReadonlySet<string>>(new Set())
   const [problem, setProblem] = useState<DownloadProblem | null>(null)
   const running = useRef(new Set<string>())
-  const isMounted = useRef(true)
-  useEffect(() => {
-    isMounted.current = true
-    return () => {
-      isMounted.current = false
-    }
-  }, [])
+  const isMounted = useIsMounted()
 
   const start = useCallback(
     (document: DocumentToDownload) => {
@@ -94,7 +89,7 @@ export function useDocumentDownload(navigation: Navigation): DocumentDownload {
         setProblem(problemOf(outcome))
       })()
     },
-    [base, client, navigation],
+    [base, client, navigation, isMounted],
   )
 
   const isDownloading = useCallback((fileId: string) => downloading.has(fileId), [downloading])

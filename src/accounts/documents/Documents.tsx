@@ -1,27 +1,25 @@
 import { useQuery } from "@apollo/client/react"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
-import { useContext, useEffect, useMemo, useState } from "react"
+import { useContext, useMemo } from "react"
 import { ActivityIndicator, Pressable, ScrollView, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
 
 import { DOWNLOAD_PROBLEM_KEY } from "@/accounts/documentDownload/downloadTexts"
-import { FullScreenSpinner } from "@/accounts/documentDownload/FullScreenSpinner"
 import { ProblemLine } from "@/accounts/documentDownload/ProblemLine"
 import { useDocumentDownload } from "@/accounts/documentDownload/useDocumentDownload"
 import { FooterNavigation } from "@/core/chrome/FooterNavigation"
+import { FullScreenSpinner } from "@/core/chrome/FullScreenSpinner"
 import { Header } from "@/core/chrome/Header"
+import { LoadingTimeout } from "@/core/chrome/LoadingTimeout"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
+import { useLoadingTimeout } from "@/core/helpers/useLoadingTimeout"
 import { navigateTo, type Navigation } from "@/core/navigation/navigateTo"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
 import { collectDocuments, documentFileName, documentRow, isDrawn, type CollectedLink } from "./documentList"
 import { DOCUMENTS_FILTER, QUERY_Documents_FinanceSummary } from "./documentsQuery"
-import { TimeOutView } from "./TimeOutView"
-
-/** How long the spinner shows before the time-out view takes its place. */
-export const LOADING_TIME_OUT_MS = 10_000
 
 type Props = { navigation: Navigation & { goBack(): void; canGoBack(): boolean } }
 
@@ -33,25 +31,21 @@ export function Documents({ navigation }: Props) {
     variables: { input: DOCUMENTS_FILTER },
     fetchPolicy: "no-cache",
   })
-  const [isTimedOut, setIsTimedOut] = useState(false)
+  const wait = useLoadingTimeout(loading)
   const collected = useMemo(() => collectDocuments(data), [data])
 
-  // "Retry" only clears the flag: the query still loading is not sent again, a new wait starts.
-  useEffect(() => {
-    if (!loading || isTimedOut) return
-    const timer = setTimeout(() => setIsTimedOut(true), LOADING_TIME_OUT_MS)
-    return () => clearTimeout(timer)
-  }, [loading, isTimedOut])
-
-  if (loading && !isTimedOut) return <FullScreenSpinner />
-  if (loading) {
+  if (wait.isTimedOut) {
     return (
-      <TimeOutView
+      <LoadingTimeout
+        message={t("Documents-An unexpected error occurred")}
+        goBackLabel={t("Documents-Go Back")}
+        retryLabel={t("Documents-Retry")}
         onGoBack={() => (navigation.canGoBack() ? navigation.goBack() : navigateTo(navigation, "Loans"))}
-        onRetry={() => setIsTimedOut(false)}
+        onRetry={wait.retry}
       />
     )
   }
+  if (loading) return <FullScreenSpinner />
 
   const open = (link: CollectedLink) =>
     download.start({

@@ -9,6 +9,7 @@ import { Text } from "@/core/controls/Text"
 import { TextInput } from "@/core/controls/TextInput"
 import { getAccountsFromFinanceSummaryInstruments, isViewableAccount } from "@/core/helpers/accountGroups"
 import { DEFAULT_FUNCTION } from "@/core/helpers/sharedHelpers"
+import { useIsMounted } from "@/core/helpers/useIsMounted"
 import { showAlert } from "@/core/platform/alert"
 import { AppContext } from "@/core/text/AppContext"
 
@@ -18,7 +19,6 @@ import type { GroupFormAccount, GroupFormParams, OpenedGroup } from "./groupForm
 import { canSaveGroup, groupNameError } from "./groupName"
 import { DISMISS, FORM_TEXTS, SAVE_FAILED } from "./groupTexts"
 import { saveGroup } from "./saveGroup"
-import { useIsShown } from "./useIsShown"
 
 type Props = {
   toggleTitleMenu?: () => void
@@ -55,7 +55,7 @@ export function Home_CreateCustomGroup({ toggleTitleMenu = DEFAULT_FUNCTION, isE
   const [isSaving, setIsSaving] = useState(false)
   // Set at once: a second press in the same moment would send the changes twice.
   const isSendingSave = useRef(false)
-  const isShown = useIsShown()
+  const isShown = useIsMounted()
 
   const offered = useMemo(
     () =>

@@ -2,11 +2,13 @@ import { useApolloClient } from "@apollo/client/react"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useNavigation, useRoute } from "@react-navigation/native"
 import { useContext, useRef, useState } from "react"
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
+import { Pressable, StyleSheet, View } from "react-native"
 
+import { FullScreenSpinner } from "@/core/chrome/FullScreenSpinner"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
 import { DEFAULT_FUNCTION } from "@/core/helpers/sharedHelpers"
+import { useIsMounted } from "@/core/helpers/useIsMounted"
 import type { HomeParams } from "@/core/navigation/routes"
 import { showAlert } from "@/core/platform/alert"
 import { AppContext } from "@/core/text/AppContext"
@@ -17,7 +19,6 @@ import type { OpenedGroup } from "./groupFormParams"
 import { CONFIRM, CONFIRM_DELETE, DELETE_FAILED, DISMISS, REORDER_FAILED } from "./groupTexts"
 import { Home_CreateCustomGroup } from "./Home_CreateCustomGroup"
 import { ReorderList } from "./ReorderList"
-import { useIsShown } from "./useIsShown"
 
 type Props = {
   /** The customer's created groups, as the home screen grouped them. */
@@ -44,7 +45,7 @@ export function Home_Edit({
   const [isBusy, setIsBusy] = useState(false)
   // Set at once, so a second drop or confirmation in the same moment starts nothing.
   const isSending = useRef(false)
-  const isShown = useIsShown()
+  const isShown = useIsMounted()
 
   // A new input (the groups fetched again after a change) replaces the shown list.
   if (shownFrom !== instruments) {
@@ -112,11 +113,7 @@ export function Home_Edit({
   }
 
   if (isBusy) {
-    return (
-      <View style={styleSheet.activityIndicatorContainer}>
-        <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} />
-      </View>
-    )
+    return <FullScreenSpinner />
   }
   if (isEditingGroup) return <Home_CreateCustomGroup toggleTitleMenu={toggleTitleMenu} isEditForm />
   return (

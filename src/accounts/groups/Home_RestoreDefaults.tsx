@@ -1,17 +1,16 @@
 import { useApolloClient } from "@apollo/client/react"
 import { useContext, useEffect, useRef, useState } from "react"
-import { ActivityIndicator, View } from "react-native"
 
-import { AppConfig } from "@/core/config/appConfig"
+import { FullScreenSpinner } from "@/core/chrome/FullScreenSpinner"
 import { DEFAULT_FUNCTION } from "@/core/helpers/sharedHelpers"
+import { useIsMounted } from "@/core/helpers/useIsMounted"
+import { useLatest } from "@/core/helpers/useLatest"
 import { showAlert } from "@/core/platform/alert"
 import { AppContext } from "@/core/text/AppContext"
-import { styleSheet } from "@/core/theme/styleSheet"
 
 import { DISMISS, RESTORE_CONFIRM, RESTORE_FAILED } from "./groupTexts"
 import { restoreDefaultGroups } from "./restoreDefaults"
 import type { RestoreInstrument } from "./restorePlan"
-import { useIsShown } from "./useIsShown"
 
 type Props = {
   /** None while the finance summary has no answer: the restore is refused then. */
@@ -31,12 +30,9 @@ export function Home_RestoreDefaults({
   const [isBusy, setIsBusy] = useState(false)
   const hasAsked = useRef(false)
   const hasStarted = useRef(false)
-  const isShown = useIsShown()
+  const isShown = useIsMounted()
   // The confirmation may be answered after newer inputs arrived: the restore uses the newest.
-  const latest = useRef({ financeSummaryInstruments, toggleTitleMenu, setHasCustomGroup, t })
-  useEffect(() => {
-    latest.current = { financeSummaryInstruments, toggleTitleMenu, setHasCustomGroup, t }
-  })
+  const latest = useLatest({ financeSummaryInstruments, toggleTitleMenu, setHasCustomGroup, t })
 
   useEffect(() => {
     if (hasAsked.current) return
@@ -77,9 +73,5 @@ export function Home_RestoreDefaults({
   }, [client])
 
   if (!isBusy) return null
-  return (
-    <View style={styleSheet.activityIndicatorContainer}>
-      <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} />
-    </View>
-  )
+  return <FullScreenSpinner />
 }

@@ -1,152 +1,49 @@
-import { useApolloClient, useQuery } from "@apollo/client/react"
-import { useFocusEffect, type NavigationProp, type ParamListBase } from "@react-navigation/native"
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react"
+import type { NavigationProp, ParamListBase } from "@react-navigation/native"
+import { useContext, useEffect, useRef, useState } from "react"
 import { ActivityIndicator, ScrollView, View } from "react-native"
 import { Button, List } from "react-native-paper"
 
-import { QUERY_FetchAccountCategories } from "@/core/api/operations"
 import { FooterNavigation } from "@/core/chrome/FooterNavigation"
+import { FullScreenSpinner } from "@/core/chrome/FullScreenSpinner"
 import { Header } from "@/core/chrome/Header"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
-import { navigateTo, resetTo } from "@/core/navigation/navigateTo"
+import { navigateTo } from "@/core/navigation/navigateTo"
 import { consumeBackPresses } from "@/core/platform/backButton"
-import { endOfSession } from "@/core/session/endOfSession"
-import { GLOBAL } from "@/core/session/GLOBAL"
-import { useHeartBeat } from "@/core/session/heartBeat"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
 import { AccountTile } from "./AccountTile"
 import { BsbNotice } from "./BsbNotice"
-import { QUERY_Home_FinanceSummary, RATE_NOTICE_FILTER } from "./homeDocuments"
 import { HomeModeSlot, type HomeMode } from "./HomeModeSlot"
 import { Home_Title, type HomeTitleHandle } from "./HomeTitle"
-import {
-  chooseView,
-  facilitySections,
-  globalListsFrom,
-  groupSections,
-  ownName,
-  summaryAccountsById,
-  tileName,
-  type HomeGroup,
-  type HomeSection,
-  type ViewChoice,
-} from "./homeView"
-import { useRateNotices } from "./useRateNotices"
+import { ownName, tileName } from "./homeView"
+import { useHomeData } from "./useHomeData"
 
 type Props = { navigation: NavigationProp<ParamListBase> }
 
 /** The signed-in customer's accounts, by loan facility or by the groups they made. */
 export function HomeScreen({ navigation }: Props) {
   const { t } = useContext(AppContext)
-  const client = useApolloClient()
-  const summary = useQuery(QUERY_Home_FinanceSummary, {
-    variables: { input: RATE_NOTICE_FILTER },
-    fetchPolicy: "cache-first",
-  })
-  const categories = useQuery(QUERY_FetchAccountCategories, { fetchPolicy: "cache-first" })
-
-  const [instruments, setInstruments] = useState<HomeGroup[]>([])
-  const [hasCustomGroup, setHasCustomGroup] = useState(false)
+  const home = useHomeData(navigation)
   const [switchedToEdit, setSwitchedToEdit] = useState(false)
   const [switchedToAdd, setSwitchedToAdd] = useState(false)
   const [switchedToRestore, setSwitchedToRestore] = useState(false)
   const [openSection, setOpenSection] = useState<string | number | undefined>(undefined)
   const titleMenu = useRef<HomeTitleHandle>(null)
 
-  // A session that ended without a sign-out must not hand its accounts to the next customer's screens.
-  useLayoutEffect(() => {
-    GLOBAL.accounts = null
-    GLOBAL.cards = null
-  }, [])
-
-  const answer = summary.data?.financeSummary ?? null
-  // A failed refetch leaves the created groups with the figures of the last answer, not the groups' older copies.
-  const [lastAnswer, setLastAnswer] = useState(answer)
-  if (answer && answer !== lastAnswer) setLastAnswer(answer)
-  const latestById = useMemo(() => summaryAccountsById(lastAnswer?.Instruments), [lastAnswer])
-  const lists = useMemo(() => (answer ? globalListsFrom(answer.Instruments) : null), [answer])
-  useLayoutEffect(() => {
-    if (!lists) return
-    GLOBAL.accounts = lists.accounts
-    GLOBAL.cards = lists.cards
-  }, [lists])
-
-  useEffect(() => {
-    if (answer?.Instruments) navigation.setParams({ financeSummaryInstruments: answer.Instruments })
-  }, [answer, navigation])
-
-  // Each categories answer may switch the view to the created groups; none switches it back.
-  const rows = categories.data?.userSession?.AccountCategorisation
-  const choice = useMemo(() => chooseView(rows), [rows])
-  const [appliedChoice, setAppliedChoice] = useState<ViewChoice | null>(null)
-  if (!categories.error && choice !== appliedChoice) {
-    setAppliedChoice(choice)
-    if (choice.created) {
-      setInstruments(choice.created)
-      setHasCustomGroup(true)
-    }
-  }
-  useEffect(() => {
-    if (!categories.error) navigation.setParams({ existingGroups: choice.existingGroups })
-  }, [choice, categories.error, navigation])
-
-  useEffect(() => {
-    if (categories.error) console.log("An error occured while fetching Account Categories", categories.error.message)
-  }, [categories.error])
-
-  // The mount has just fetched the summary: only later focuses fetch it again.
-  const focusedBefore = useRef(false)
-  const refetchSummary = useRef(summary.refetch)
-  useEffect(() => {
-    refetchSummary.current = summary.refetch
-  })
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) refetchSummary.current().catch(() => undefined)
-      focusedBefore.current = true
-    }, []),
-  )
-
   useEffect(() => consumeBackPresses(), [])
 
-  useHeartBeat({
-    onFailure: () => {
-      // The next customer to sign in on this phone must find nothing of this session.
-      endOfSession(client, { discardWatches: true })
-      resetTo(navigation, "Auth")
-    },
-  })
-
-  useRateNotices(answer?.Instruments, navigation)
-
-  // Once both first answers are in, a refetch never blanks the screen again.
-  const [settled, setSettled] = useState(false)
-  const summaryDone = summary.data !== undefined || summary.error !== undefined
-  const categoriesDone = categories.data !== undefined || categories.error !== undefined
-  if (!settled && summaryDone && categoriesDone) setSettled(true)
-  if (!settled && !(summaryDone && categoriesDone)) {
-    return (
-      <View style={styleSheet.activityIndicatorContainer}>
-        <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} accessibilityLabel="Loading" />
-      </View>
-    )
-  }
+  if (home.isFirstLoad) return <FullScreenSpinner />
 
   const mode: HomeMode | null = switchedToEdit ? "edit" : switchedToAdd ? "add" : switchedToRestore ? "restore" : null
-  const sections: HomeSection[] = hasCustomGroup
-    ? groupSections(instruments, latestById)
-    : facilitySections(answer?.Instruments, t("Home-Loan Facility"))
-  const latestAccounts = lists?.accounts ?? GLOBAL.accounts
 
   return (
     <View style={styleSheet.mainContainer}>
       <Header navigation={navigation} />
       <Home_Title
         ref={titleMenu}
-        hasCustomGroup={hasCustomGroup}
+        hasCustomGroup={home.hasCustomGroup}
         switchedToEdit={switchedToEdit}
         setSwitchedToEdit={setSwitchedToEdit}
         switchedToAdd={switchedToAdd}
@@ -158,11 +55,11 @@ export function HomeScreen({ navigation }: Props) {
         {mode ? (
           <HomeModeSlot
             mode={mode}
-            instruments={instruments}
-            financeSummaryInstruments={answer ? (answer.Instruments ?? []) : null}
+            instruments={home.instruments}
+            financeSummaryInstruments={home.financeSummaryInstruments}
             // An editor that finishes ends its mode: it closes the menu, never opens it.
             toggleTitleMenu={() => titleMenu.current?.closeTitleMenu()}
-            setHasCustomGroup={setHasCustomGroup}
+            setHasCustomGroup={home.setHasCustomGroup}
           />
         ) : (
           <ScrollView>
@@ -171,7 +68,7 @@ export function HomeScreen({ navigation }: Props) {
               expandedId={openSection}
               onAccordionPress={(id) => setOpenSection((open) => (open === id ? undefined : id))}
             >
-              {sections.map((section) => (
+              {home.sections.map((section) => (
                 <View key={section.id} style={{ borderBottomWidth: 1, borderBottomColor: "#CCC" }}>
                   <List.Accordion
                     id={section.id}
@@ -186,7 +83,7 @@ export function HomeScreen({ navigation }: Props) {
                       <AccountTile
                         key={account.Id}
                         account={account}
-                        name={tileName(account, latestAccounts)}
+                        name={tileName(account, home.latestAccounts)}
                         facilityNumber={section.facilityNumber}
                         onPress={() =>
                           navigateTo(navigation, "Account", { Account: account, Nickname: ownName(account) })
@@ -197,9 +94,9 @@ export function HomeScreen({ navigation }: Props) {
                 </View>
               ))}
             </List.AccordionGroup>
-            {answer ? null : (
-              <SummaryFailure waiting={summary.loading} onRetry={() => summary.refetch().catch(() => undefined)} />
-            )}
+            {home.summaryFailure ? (
+              <SummaryFailure waiting={home.summaryFailure.isWaiting} onRetry={home.summaryFailure.retry} />
+            ) : null}
           </ScrollView>
         )}
       </View>

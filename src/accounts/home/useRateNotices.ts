@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from "react"
 
 import type { HomeInstrument } from "@/core/api/operations"
+import { useLatest } from "@/core/helpers/useLatest"
 import { navigateTo, type Navigation } from "@/core/navigation/navigateTo"
 import { showAlert } from "@/core/platform/alert"
 import { localStorage } from "@/core/platform/localStorage"
@@ -22,10 +23,7 @@ export function useRateNotices(instruments: readonly HomeInstrument[] | undefine
   const alertShown = useRef(false)
   const { t } = useContext(AppContext)
   // The alert reads the language of the moment; a change of language does not run the pass again.
-  const latestT = useRef(t)
-  useEffect(() => {
-    latestT.current = t
-  })
+  const latestT = useLatest(t)
 
   useEffect(() => {
     let live = true
@@ -72,5 +70,5 @@ export function useRateNotices(instruments: readonly HomeInstrument[] | undefine
         },
       ],
     )
-  }, [seenRead, instruments, navigation])
+  }, [seenRead, instruments, navigation, latestT])
 }

@@ -5,10 +5,10 @@ import { styleSheet } from "@/core/theme/styleSheet"
 
 type Props = { message: string; goBackLabel: string; retryLabel: string; onGoBack: () => void; onRetry: () => void }
 
-/** Shown in place of a list that has not arrived in time: go back, or wait again. */
+/** Shown in place of the spinner when a first load has not come in time: go back, or wait again. */
 export function LoadingTimeout({ message, goBackLabel, retryLabel, onGoBack, onRetry }: Props) {
   return (
-    <View style={styleSheet.activityIndicatorContainer}>
+    <View style={[styleSheet.activityIndicatorContainer, { backgroundColor: "#fff" }]}>
       <Text style={styleSheet.emptyBodyText} accessibilityRole="alert">
         {message}
       </Text>

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from "react"
+import { useEffect } from "react"
 import { AppState, type AppStateStatus } from "react-native"
 
 import { isReturnToForeground } from "./foreground"
+import { useLatest } from "./useLatest"
 
 export type AppStateChange = { next: AppStateStatus; isReturn: boolean }
 
@@ -10,10 +11,7 @@ export type AppStateChange = { next: AppStateStatus; isReturn: boolean }
  * return to the foreground. Every change is passed on, so callers can log it around their own work.
  */
 export function useReturnToForeground(onChange: (change: AppStateChange) => void): void {
-  const latest = useRef(onChange)
-  useEffect(() => {
-    latest.current = onChange
-  })
+  const latest = useLatest(onChange)
 
   useEffect(() => {
     let last = AppState.currentState
@@ -23,5 +21,5 @@ export function useReturnToForeground(onChange: (change: AppStateChange) => void
       latest.current({ next, isReturn })
     })
     return () => subscription?.remove()
-  }, [])
+  }, [latest])
 }

@@ -1,10 +1,11 @@
 import type { ApolloClient } from "@apollo/client"
 import { useApolloClient } from "@apollo/client/react"
-import { useCallback, useEffect, useMemo, useRef, useState } from "react"
+import { useCallback, useMemo, useRef, useState } from "react"
 
 import { SEND_WAIT_MS, type Debouncer } from "@/core/helpers/debounce"
 import { checkIdentifier } from "@/core/helpers/identifierDigits"
 import { useDebounce } from "@/core/helpers/useDebounce"
+import { useLatest } from "@/core/helpers/useLatest"
 import {
   canResend,
   canSend,
@@ -66,10 +67,7 @@ export function useMfaCodeStep<P extends string, R = unknown>(options: UseMfaCod
   // Handlers and answers read the machine here, in step with every event; the state drives drawing.
   const machine = useRef<MfaStepState<P>>(initialMfaStepState<P>())
   const [state, setState] = useState<MfaStepState<P>>(initialMfaStepState<P>)
-  const latest = useRef(options)
-  useEffect(() => {
-    latest.current = options
-  })
+  const latest = useLatest(options)
   const operation = useRef<{ purpose: P; send: MfaOperation<R> } | null>(null)
   // Which of this step's sends waits in the debouncer; a later send of the step replaces it on purpose.
   const waitingSend = useRef(0)
@@ -111,7 +109,7 @@ export function useMfaCodeStep<P extends string, R = unknown>(options: UseMfaCod
         latest.current.onFailure?.({ purpose, reason: "codeRequestFailed", error: caught })
       }
     },
-    [apply, client, rules],
+    [apply, client, rules, latest],
   )
 
   /** Starts an attempt (from the screen's own button) or, with `isFromEntry`, sends again with the typed code. */
@@ -145,7 +143,7 @@ export function useMfaCodeStep<P extends string, R = unknown>(options: UseMfaCod
     const { onProceed } = latest.current
     if (onProceed) onProceed(current.purpose)
     else if (operation.current) send(operation.current.purpose, operation.current.send, true)
-  }, [apply, send])
+  }, [apply, send, latest])
 
   const blur = useCallback(() => {
     if (resendsOnBlur(rules, machine.current)) proceed()

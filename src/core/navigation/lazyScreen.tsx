@@ -1,8 +1,8 @@
 import { Component, lazy, Suspense, useContext, useState, type ComponentType, type ReactNode } from "react"
-import { ActivityIndicator, StyleSheet, View } from "react-native"
+import { StyleSheet, View } from "react-native"
 import { Button } from "react-native-paper"
 
-import { AppConfig } from "@/core/config/appConfig"
+import { FullScreenSpinner } from "@/core/chrome/FullScreenSpinner"
 import { Text } from "@/core/controls/Text"
 import { AppContext } from "@/core/text/AppContext"
 
@@ -53,13 +53,7 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
     }
     return (
       <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense
-          fallback={
-            <View style={styles.centre}>
-              <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} />
-            </View>
-          }
-        >
+        <Suspense fallback={<FullScreenSpinner />}>
           <Loaded {...props} />
         </Suspense>
       </LoadFailureBoundary>

@@ -4,6 +4,7 @@ import { useEffect, useRef } from "react"
 
 import type { CurrentUserSession, Session } from "@/core/api/records"
 import { imfFixdate } from "@/core/helpers/dates"
+import { useLatest } from "@/core/helpers/useLatest"
 import { useReturnToForeground } from "@/core/helpers/useReturnToForeground"
 
 /** How often a mounted home screen checks that the session is still alive. */
@@ -49,10 +50,7 @@ export type HeartBeatOptions = {
  */
 export function useHeartBeat({ onFailure, log = console.log, now = Date.now }: HeartBeatOptions): void {
   const client = useApolloClient()
-  const latest = useRef({ onFailure, log, now })
-  useEffect(() => {
-    latest.current = { onFailure, log, now }
-  })
+  const latest = useLatest({ onFailure, log, now })
 
   // The foreground check runs the mounted client's beat; none runs before mount or after unmount.
   const foregroundBeat = useRef<(() => void) | null>(null)
@@ -87,5 +85,5 @@ export function useHeartBeat({ onFailure, log = console.log, now = Date.now }: H
       clearInterval(timer)
       foregroundBeat.current = null
     }
-  }, [client])
+  }, [client, latest])
 }

@@ -1,7 +1,8 @@
 import { useApolloClient } from "@apollo/client/react"
-import { useContext, useEffect, useRef } from "react"
+import { useContext, useEffect } from "react"
 
 import { endLocalSession } from "@/core/chrome/signOut"
+import { useLatest } from "@/core/helpers/useLatest"
 import type { Navigation } from "@/core/navigation/navigateTo"
 import { showAlert } from "@/core/platform/alert"
 import { onSessionLost } from "@/core/session/sessionLoss"
@@ -14,10 +15,7 @@ import { AppContext } from "@/core/text/AppContext"
 export function useSessionLossExit(navigation: Navigation): void {
   const client = useApolloClient()
   const { t } = useContext(AppContext)
-  const latestT = useRef(t)
-  useEffect(() => {
-    latestT.current = t
-  })
+  const latestT = useLatest(t)
   useEffect(
     () =>
       onSessionLost(() => {
@@ -25,6 +23,6 @@ export function useSessionLossExit(navigation: Navigation): void {
         const tr = latestT.current
         showAlert(tr("Session-Session Ended"), tr("Session-Your session has ended. Please sign in again."))
       }),
-    [navigation, client],
+    [navigation, client, latestT],
   )
 }

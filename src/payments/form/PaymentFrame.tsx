@@ -1,11 +1,12 @@
 import { StatusBar } from "expo-status-bar"
 import { useContext, type ReactNode } from "react"
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, View } from "react-native"
+import { KeyboardAvoidingView, ScrollView, View } from "react-native"
 import { Button } from "react-native-paper"
 
 import { FooterNavigation } from "@/core/chrome/FooterNavigation"
+import { FullScreenSpinner } from "@/core/chrome/FullScreenSpinner"
+import { LoadingTimeout } from "@/core/chrome/LoadingTimeout"
 import { SmallHeader } from "@/core/chrome/SmallHeader"
-import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
 import { deviceFacts } from "@/core/platform/deviceFacts"
 import { AppContext } from "@/core/text/AppContext"
@@ -46,24 +47,16 @@ export function PaymentFrame({
   if (isLoading && !hasData) {
     if (isTimedOut) {
       return (
-        <View style={styleSheet.activityIndicatorContainer}>
-          <Text style={styleSheet.dialogHeader}>{t("TransferPayments-An unexpected error occurred")}</Text>
-          <View style={{ flexDirection: "row", marginTop: 20 }}>
-            <Button mode="outlined" onPress={() => navigation.goBack()} style={{ marginRight: 10 }}>
-              {t("TransferPayments-Go Back")}
-            </Button>
-            <Button mode="contained" onPress={onRetry}>
-              {t("TransferPayments-Retry")}
-            </Button>
-          </View>
-        </View>
+        <LoadingTimeout
+          message={t("TransferPayments-An unexpected error occurred")}
+          goBackLabel={t("TransferPayments-Go Back")}
+          retryLabel={t("TransferPayments-Retry")}
+          onGoBack={() => navigation.goBack()}
+          onRetry={onRetry}
+        />
       )
     }
-    return (
-      <View style={styleSheet.activityIndicatorContainer}>
-        <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} accessibilityLabel="Loading" />
-      </View>
-    )
+    return <FullScreenSpinner />
   }
   // A failed re-read after a payment keeps the form it already drew. The failure view keeps the header, the
   // footer and its own Go Back and Retry: the hardware back button is swallowed here, so it is no way out.

@@ -1,10 +1,12 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react"
+import { useCallback, useContext, useEffect, useMemo } from "react"
 
 import type { FundsTransfer, StopPendingFundsTransferInput } from "@/core/api/records"
 import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { twoDecimals } from "@/core/helpers/money"
 import type { StopTransferAnswer } from "@/core/helpers/sharedHelpers"
 import { useDebounce } from "@/core/helpers/useDebounce"
+import { useLatest } from "@/core/helpers/useLatest"
+import { useLoadingTimeout } from "@/core/helpers/useLoadingTimeout"
 import { navigateTo, type Navigation } from "@/core/navigation/navigateTo"
 import { consumeBackPresses } from "@/core/platform/backButton"
 import { AppContext } from "@/core/text/AppContext"
@@ -17,9 +19,6 @@ import { formProblems, problemList, type CheckRules, type ProblemRow } from "./f
 import { commonPaymentFields, type CommonPaymentFields, type PaymentValues, type WireRules } from "./paymentValues"
 import { usePaymentSend, type AnswerHandling, type PaymentAnswer, type PaymentSend } from "./usePaymentSend"
 import { usePaymentValues, type FromEntry, type PaymentFields } from "./usePaymentValues"
-
-/** The accounts query may take this long before the time-out view offers Go Back and Retry. */
-export const LOADING_TIMEOUT_MS = 10_000
 
 /** The catalogue keys of the problem rows; each member names its own (Transfer says "Transfer Amount"). */
 export type ProblemKeys = Readonly<Record<ProblemRow, string>>
@@ -72,22 +71,6 @@ export type PaymentForm<TInput> = PaymentFields & {
   retry: () => void
 }
 
-/** The 10 s wait of the accounts query: armed at mount and again whenever the time-out view comes or goes. */
-export function useLoadingTimeout(isWaiting: boolean): { isTimedOut: boolean; retry: () => void } {
-  const [isTimedOut, setIsTimedOut] = useState(false)
-  const waiting = useRef(isWaiting)
-  useEffect(() => {
-    waiting.current = isWaiting
-  })
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (waiting.current) setIsTimedOut(true)
-    }, LOADING_TIMEOUT_MS)
-    return () => clearTimeout(timer)
-  }, [isTimedOut])
-  return { isTimedOut: isTimedOut && isWaiting, retry: useCallback(() => setIsTimedOut(false), []) }
-}
-
 /** One payment form instance: a member screen calls this once and draws the shared parts with what it gives. */
 export function usePaymentForm<TInput, TAnswer extends AnswerWithTransfer>(
   settings: PaymentFormSettings<TInput, TAnswer>,
@@ -100,10 +83,7 @@ export function usePaymentForm<TInput, TAnswer extends AnswerWithTransfer>(
     onFromChosen: settings.onFromChosen,
     amendDetails: isAmending ? amendDetails : null,
   })
-  const latest = useRef(settings)
-  useEffect(() => {
-    latest.current = settings
-  })
+  const latest = useLatest(settings)
 
   // The hardware back button does nothing on a payment screen; the header's back arrow still works.
   useEffect(() => consumeBackPresses(), [])
@@ -146,7 +126,7 @@ export function usePaymentForm<TInput, TAnswer extends AnswerWithTransfer>(
       destination: current.destination(values),
       ...(current.isAmending ? { schedule: scheduleLines(common, t) } : {}),
     })
-  }, [values, dialog, t])
+  }, [values, dialog, t, latest])
 
   const { reset } = fields
   const resetForm = useCallback(() => {

@@ -1,9 +1,10 @@
-import { useCallback, useContext, useEffect, useRef, useState } from "react"
+import { useCallback, useContext, useRef, useState } from "react"
 
 import type { StopPendingFundsTransferInput } from "@/core/api/records"
 import { changeFailureOutcome } from "@/core/api/sendOutcome"
 import type { Debouncer } from "@/core/helpers/debounce"
 import { removeTransfer, type StopTransferAnswer } from "@/core/helpers/sharedHelpers"
+import { useLatest } from "@/core/helpers/useLatest"
 import { AppContext } from "@/core/text/AppContext"
 
 import { failureMessage, type FlowFailure, type MessageTexts } from "./failureMessage"
@@ -91,10 +92,7 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
   const stoppedTransfer = useRef<string | null>(null)
   // A stop that got no answer may have stopped the transfer: a later refusal of the same stop says so.
   const unknownStop = useRef<string | null>(null)
-  const latest = useRef(settings)
-  useEffect(() => {
-    latest.current = settings
-  })
+  const latest = useLatest(settings)
   const confirmedRef = useRef<ConfirmedPayment<TInput> | null>(null)
 
   const release = useCallback(() => {
@@ -109,7 +107,7 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
       setView("message")
       release()
     },
-    [release, t],
+    [release, t, latest],
   )
 
   const sendStep = useCallback(
@@ -167,7 +165,7 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
         fail({ stage: "send", failure: "refused", isOldStopped }, answer)
       }, release)
     },
-    [fail, release],
+    [fail, release, latest],
   )
 
   const proceed = useCallback(() => {
@@ -203,7 +201,7 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
       },
       fnReplaced: release,
     })
-  }, [fail, release, sendStep])
+  }, [fail, release, sendStep, latest])
 
   const resend = useCallback(
     (change?: Partial<TInput>) => {
@@ -214,7 +212,7 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
       setView("processing")
       sendStep({ ...payment.input, ...change }, Boolean(latest.current.amend))
     },
-    [sendStep],
+    [sendStep, latest],
   )
 
   const showMessage = useCallback((texts: MessageTexts) => {

@@ -11,7 +11,8 @@ import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
 import { nameCharacters } from "./payeeList"
-import type { AddFields, AddKind } from "./usePayees"
+import type { AddKind } from "./payeesOutcome"
+import type { AddFields } from "./usePayeeAdd"
 
 type Props = {
   isOpen: boolean

@@ -1,16 +1,16 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native"
 import { useContext } from "react"
-import { ActivityIndicator, FlatList, View } from "react-native"
-import { Modal, Portal } from "react-native-paper"
+import { FlatList, View } from "react-native"
 
 import { BusyOverlay } from "@/core/chrome/BusyOverlay"
 import { FooterNavigation } from "@/core/chrome/FooterNavigation"
+import { FullScreenSpinner } from "@/core/chrome/FullScreenSpinner"
 import { Header } from "@/core/chrome/Header"
 import { ListNotice } from "@/core/chrome/ListNotice"
 import { LoadingTimeout } from "@/core/chrome/LoadingTimeout"
-import { AppConfig, LOCALE_WORDS } from "@/core/config/appConfig"
+import { SuccessModal } from "@/core/chrome/SuccessModal"
+import { LOCALE_WORDS } from "@/core/config/appConfig"
 import { say } from "@/core/config/localeWords"
-import { Icon } from "@/core/controls/Icon"
 import { Text } from "@/core/controls/Text"
 import { CodeEntryOverlay } from "@/core/mfa/CodeEntryOverlay"
 import { useListRefresh } from "@/core/platform/listRefresh"
@@ -50,11 +50,7 @@ export function Payees({ navigation }: Props) {
       )
     }
     if (list.isFirstLoad) {
-      return (
-        <View style={styleSheet.activityIndicatorContainer}>
-          <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} />
-        </View>
-      )
+      return <FullScreenSpinner />
     }
     if (list.shown.length === 0) {
       return (
@@ -114,16 +110,7 @@ export function Payees({ navigation }: Props) {
         onSubmit={form.submit}
         onClose={form.close}
       />
-      {success.isShown ? (
-        <Portal>
-          <Modal visible onDismiss={success.close} contentContainerStyle={{ alignItems: "center" }}>
-            <View style={{ backgroundColor: "#fff", borderRadius: 10, padding: 30, alignItems: "center" }}>
-              <Icon name="check-circle" size={60} color={AppConfig.PRIMARY_COLOR} />
-              <Text style={styleSheet.dialogHeaderBold}>{`${t("Payees-Success")}!`}</Text>
-            </View>
-          </Modal>
-        </Portal>
-      ) : null}
+      {success.isShown ? <SuccessModal text={`${t("Payees-Success")}!`} onDismiss={success.close} /> : null}
       {mfa.state.isEntryOpen ? <CodeEntryOverlay {...mfa.entryProps} /> : null}
       {screen.isBusy ? <BusyOverlay /> : null}
     </View>

@@ -2,7 +2,6 @@ import type { OwnTextKey } from "@/core/text/ownTexts"
 
 import type { PayeeKind } from "./payeeList"
 
-export const LOADING_TIMEOUT_MS = 10000
 export const SUCCESS_SHOWN_MS = 3000
 export const DELETE_FAILURE_CLEARS_MS = 5000
 

@@ -1,15 +1,15 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native"
 import { useContext } from "react"
-import { ActivityIndicator, FlatList, View } from "react-native"
-import { Modal, Portal } from "react-native-paper"
+import { FlatList, View } from "react-native"
 
 import { BusyOverlay } from "@/core/chrome/BusyOverlay"
 import { FooterNavigation } from "@/core/chrome/FooterNavigation"
+import { FullScreenSpinner } from "@/core/chrome/FullScreenSpinner"
 import { Header } from "@/core/chrome/Header"
 import { ListNotice } from "@/core/chrome/ListNotice"
 import { LoadingTimeout } from "@/core/chrome/LoadingTimeout"
+import { SuccessModal } from "@/core/chrome/SuccessModal"
 import { AppConfig } from "@/core/config/appConfig"
-import { Icon } from "@/core/controls/Icon"
 import { Text } from "@/core/controls/Text"
 import { useListRefresh } from "@/core/platform/listRefresh"
 import { AppContext } from "@/core/text/AppContext"
@@ -46,11 +46,7 @@ export function Pending({ navigation }: Props) {
       )
     }
     if (list.isFirstLoad) {
-      return (
-        <View style={styleSheet.activityIndicatorContainer}>
-          <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} />
-        </View>
-      )
+      return <FullScreenSpinner />
     }
     if (list.items.length === 0) {
       return (
@@ -106,16 +102,7 @@ export function Pending({ navigation }: Props) {
         onStop={dialog.stop}
         onClose={dialog.close}
       />
-      {success.isShown ? (
-        <Portal>
-          <Modal visible onDismiss={success.close} contentContainerStyle={{ alignItems: "center" }}>
-            <View style={{ backgroundColor: "#fff", borderRadius: 10, padding: 30, alignItems: "center" }}>
-              <Icon name="check-circle" size={60} color={AppConfig.PRIMARY_COLOR} />
-              <Text style={styleSheet.dialogHeaderBold}>{`${t("Payees-Success")}!`}</Text>
-            </View>
-          </Modal>
-        </Portal>
-      ) : null}
+      {success.isShown ? <SuccessModal text={`${t("Payees-Success")}!`} onDismiss={success.close} /> : null}
       {isBusy ? <BusyOverlay /> : null}
     </View>
   )

@@ -2,7 +2,6 @@ import type { SendOutcome } from "@/core/api/sendOutcome"
 import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import type { OwnTextKey } from "@/core/text/ownTexts"
 
-export const LOADING_TIMEOUT_MS = 10000
 export const SUCCESS_SHOWN_MS = 3000
 export const STOP_WAIT_MS = SEND_WAIT_MS
 

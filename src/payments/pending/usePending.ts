@@ -4,19 +4,16 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "r
 import { cancelTransfer, getTransactions, QUERY_Party_Payee_BPay_Credit } from "@/core/api/operations"
 import { CHANGE_SEND_OPTIONS, sendAndTell } from "@/core/api/sendOutcome"
 import { useDebounce } from "@/core/helpers/useDebounce"
+import { useFlash } from "@/core/helpers/useFlash"
+import { useIsMounted } from "@/core/helpers/useIsMounted"
+import { useLoadingTimeout } from "@/core/helpers/useLoadingTimeout"
 import { navigateTo, resetTo, type Navigation } from "@/core/navigation/navigateTo"
 import { showAlert } from "@/core/platform/alert"
 import { AppContext } from "@/core/text/AppContext"
 
 import { QUERY_Pending_Accounts } from "./pendingDocuments"
 import { buildPendingList, getEditScreen, type AmendRoute, type ListedTransfer } from "./pendingList"
-import {
-  LOADING_TIMEOUT_MS,
-  ROUTING_FAILED_TEXT,
-  STOP_WAIT_MS,
-  stopFailureText,
-  SUCCESS_SHOWN_MS,
-} from "./pendingTexts"
+import { ROUTING_FAILED_TEXT, STOP_WAIT_MS, stopFailureText, SUCCESS_SHOWN_MS } from "./pendingTexts"
 
 /** Where the dialog's Amend stands: ready with its route, waiting for the routing answers, or unable. */
 export type AmendState = { route: AmendRoute | null; failureLine: string }
@@ -26,13 +23,7 @@ export function usePending(navigation: Navigation) {
   const { t } = useContext(AppContext)
   const client = useApolloClient()
   const debounce = useDebounce(STOP_WAIT_MS)
-  const isMounted = useRef(true)
-  useEffect(() => {
-    isMounted.current = true
-    return () => {
-      isMounted.current = false
-    }
-  }, [])
+  const isMounted = useIsMounted()
 
   const transfers = useQuery(getTransactions, { fetchPolicy: "network-only", notifyOnNetworkStatusChange: true })
   const party = useQuery(QUERY_Party_Payee_BPay_Credit, { fetchPolicy: "no-cache" })
@@ -54,17 +45,7 @@ export function usePending(navigation: Navigation) {
   const [isRefreshing, setRefreshing] = useState(false)
 
   const isFirstLoad = transfers.loading && transfers.data === undefined
-  const [isTimedOut, setTimedOut] = useState(false)
-  const [waitRound, setWaitRound] = useState(0)
-  useEffect(() => {
-    if (!isFirstLoad) return
-    const timer = setTimeout(() => setTimedOut(true), LOADING_TIMEOUT_MS)
-    return () => clearTimeout(timer)
-  }, [isFirstLoad, waitRound])
-  const retryWait = useCallback(() => {
-    setTimedOut(false)
-    setWaitRound((round) => round + 1)
-  }, [])
+  const wait = useLoadingTimeout(isFirstLoad)
 
   const reloadList = useCallback(async () => {
     try {
@@ -98,7 +79,7 @@ export function usePending(navigation: Navigation) {
     setRefreshing(false)
     // A failed refresh leaves the screen, so one that comes back has brought the list up to date.
     setListStale(false)
-  }, [reloadList])
+  }, [reloadList, isMounted])
 
   const retryList = useCallback(async () => {
     setRefreshing(true)
@@ -106,13 +87,13 @@ export function usePending(navigation: Navigation) {
     if (!isMounted.current) return
     setRefreshing(false)
     if (isRead) setListStale(false)
-  }, [rereadList])
+  }, [rereadList, isMounted])
 
   const [selected, setSelected] = useState<ListedTransfer | null>(null)
   const [isDialogOpen, setDialogOpen] = useState(false)
   const [stopFailure, setStopFailure] = useState("")
   const [isBusy, setBusy] = useState(false)
-  const [isSuccessShown, setSuccessShown] = useState(false)
+  const success = useFlash<true>(SUCCESS_SHOWN_MS)
 
   const open = useCallback((transfer: ListedTransfer) => {
     setStoppedEarlier(false)
@@ -174,14 +155,11 @@ export function usePending(navigation: Navigation) {
         setBusy(false)
         setStopFailure("")
         setListStale(!isRead)
-        setSuccessShown(true)
-        setTimeout(() => {
-          if (isMounted.current) setSuccessShown(false)
-        }, SUCCESS_SHOWN_MS)
+        success.show(true)
       },
       () => setBusy(false),
     )
-  }, [client, debounce, isBusy, rereadList, selected, t])
+  }, [client, debounce, isBusy, rereadList, selected, t, isMounted, success])
 
   // An answer that came without a party or accounts still routes: it simply holds none.
   const partyBankAccounts = party.data ? (party.data.userSession?.Party?.PartyBankAccounts ?? []) : null
@@ -200,8 +178,8 @@ export function usePending(navigation: Navigation) {
     list: {
       items: list,
       isFirstLoad,
-      isTimedOut,
-      retryWait,
+      isTimedOut: wait.isTimedOut,
+      retryWait: wait.retry,
       isRefreshing,
       refresh,
       isStale: isListStale,
@@ -210,6 +188,6 @@ export function usePending(navigation: Navigation) {
     },
     dialog: { transfer: selected, isOpen: isDialogOpen, stopFailure, amend, open, close, stop, startAmend },
     isBusy,
-    success: { isShown: isSuccessShown, close: () => setSuccessShown(false) },
+    success: { isShown: success.value !== null, close: success.hide },
   }
 }

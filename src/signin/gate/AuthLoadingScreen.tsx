@@ -1,12 +1,10 @@
 import { useApolloClient } from "@apollo/client/react"
 import { useEffect } from "react"
-import { ActivityIndicator, View } from "react-native"
 
 import { readTokenRecord } from "@/core/api/tokenStore"
-import { AppConfig } from "@/core/config/appConfig"
+import { FullScreenSpinner } from "@/core/chrome/FullScreenSpinner"
 import { navigateTo, resetTo, type Navigation } from "@/core/navigation/navigateTo"
 import { endOfSession } from "@/core/session/endOfSession"
-import { styleSheet } from "@/core/theme/styleSheet"
 import { sessionGate } from "@/signin/gate/sessionGate"
 import { SESSION_PROBE } from "@/signin/gate/sessionProbe"
 
@@ -31,9 +29,5 @@ export function AuthLoadingScreen({ navigation }: Props) {
     })
     // Once per mount: the gate sends its probe once, without retry.
   }, [client, navigation])
-  return (
-    <View style={styleSheet.activityIndicatorContainer}>
-      <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} />
-    </View>
-  )
+  return <FullScreenSpinner />
 }

@@ -1,9 +1,10 @@
 import { StatusBar } from "expo-status-bar"
 import { useContext, useRef } from "react"
-import { ActivityIndicator, Image, KeyboardAvoidingView, ScrollView, View } from "react-native"
+import { Image, KeyboardAvoidingView, ScrollView, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
 
 import { useBrandLogo } from "@/core/brand/useBrandLogo"
+import { FullScreenSpinner } from "@/core/chrome/FullScreenSpinner"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
 import { navigateTo, type Navigation } from "@/core/navigation/navigateTo"
@@ -52,11 +53,7 @@ export function LoginComponent({ onSuccessfulLogin, onPasswordReset, navigation 
   const { state } = flow
 
   if (isBusy(state)) {
-    return (
-      <View style={styleSheet.activityIndicatorContainer}>
-        <ActivityIndicator size="large" color={AppConfig.PRIMARY_COLOR} />
-      </View>
-    )
+    return <FullScreenSpinner />
   }
 
   // Read at every drawing: the store raises no event when the remote configuration arrives.

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react"
 import { disableAuthenticator, enableAuthenticator, generateAuthToken } from "@/core/api/operations"
 import { failureOutcome } from "@/core/api/sendOutcome"
 import { settings } from "@/core/config/settings"
+import { useLatest } from "@/core/helpers/useLatest"
 import { buildInfo } from "@/core/platform/buildInfo"
 import { openLink } from "@/core/platform/links"
 import { GLOBAL } from "@/core/session/GLOBAL"
@@ -47,10 +48,7 @@ export function useAuthenticatorSection({
     readSecondFactor()
   }
 
-  const latestCode = useRef(step.state.code)
-  useEffect(() => {
-    latestCode.current = step.state.code
-  })
+  const latestCode = useLatest(step.state.code)
 
   function addAuthenticator(fromEntry = false) {
     dispatch({ type: "secretAsked" })

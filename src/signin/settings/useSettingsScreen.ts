@@ -1,8 +1,9 @@
 import { useApolloClient } from "@apollo/client/react"
-import { useContext, useEffect, useReducer, useRef } from "react"
+import { useContext, useReducer } from "react"
 
 import { SEND_WAIT_MS } from "@/core/helpers/debounce"
 import { useDebounce } from "@/core/helpers/useDebounce"
+import { useLatest } from "@/core/helpers/useLatest"
 import { SETTINGS_MFA_RULES, type SettingsPurpose } from "@/core/mfa/mfaCodeStep"
 import { useMfaCodeStep, type MfaFailure } from "@/core/mfa/useMfaCodeStep"
 import type { Navigation } from "@/core/navigation/navigateTo"
@@ -34,12 +35,8 @@ export function useSettingsScreen(navigation: Navigation) {
   const [state, dispatch] = useReducer(settingsReducer, undefined, initialSettingsState)
 
   // Answers arrive after later renders; they read the screen as it is then.
-  const latestState = useRef(state)
-  const latestT = useRef(t)
-  useEffect(() => {
-    latestState.current = state
-    latestT.current = t
-  })
+  const latestState = useLatest(state)
+  const latestT = useLatest(t)
   const messages = useSettingsMessages(dispatch)
 
   // The four protected operations share one code step; its answers go to the section that sent them. The

@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from "react-native"
 import { AppConfig } from "@/core/config/appConfig"
 import { styleSheet } from "@/core/theme/styleSheet"
 
-/** The whole screen while a list loads: no header, no footer. */
+/** The whole screen, or the whole of its list area, while what it shows loads. */
 export function FullScreenSpinner() {
   return (
     <View style={[styleSheet.activityIndicatorContainer, { backgroundColor: "#fff" }]}>
