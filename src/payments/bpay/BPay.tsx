@@ -29,15 +29,13 @@ import { AmountInput } from "@/payments/form/AmountInput"
 import { BalanceLine } from "@/payments/form/BalanceLine"
 import { DescriptionInput, type Focusable } from "@/payments/form/DescriptionInput"
 import { FormFooter } from "@/payments/form/FormFooter"
-import { wireDate } from "@/payments/form/paymentDates"
 import { PaymentDialog } from "@/payments/form/PaymentDialog"
 import { PaymentFrame } from "@/payments/form/PaymentFrame"
 import { PAYMENT_PROBLEM_KEYS } from "@/payments/form/problemKeys"
 import { ScheduleFields } from "@/payments/form/ScheduleFields"
+import { useDailyLimit } from "@/payments/form/useDailyLimit"
 import { useKeptList } from "@/payments/form/useKeptList"
 import { usePaymentForm, type PaymentFormNavigation } from "@/payments/form/usePaymentForm"
-import { LIMIT_HINT } from "@/payments/limits/dailyLimit"
-import { useDailyLimit } from "@/payments/limits/useDailyLimit"
 
 import {
   billerLookupInput,
@@ -81,7 +79,7 @@ export function BPay({ navigation, route }: Props) {
   const billers = useQuery(QUERY_Party_Payee_BPay, { fetchPolicy: "no-cache" })
   const [sendPayment] = useMutation(useBpayTransferAttempt, CHANGE_SEND_OPTIONS)
   const [stopTransfer] = useMutation(cancelTransfer, CHANGE_SEND_OPTIONS)
-  const limit = useDailyLimit("BPay", SIGN)
+  const limit = useDailyLimit("BPay", BPAY_LOCALE)
   const attempt = usePaymentCodeAttempt<BpayAnswer>()
 
   const instruments = accounts.data?.financeSummary?.Instruments
@@ -107,7 +105,7 @@ export function BPay({ navigation, route }: Props) {
     (id: string) => {
       if (id === "0") return
       const { start, end } = datesRef.current
-      limit.ask(id, wireDate(start, BPAY_LOCALE), wireDate(end, BPAY_LOCALE))
+      limit.ask(id, start, end)
     },
     [limit],
   )
@@ -188,7 +186,9 @@ export function BPay({ navigation, route }: Props) {
 
   const onStartDate = (date: Date) => {
     form.setStartDate(date)
-    limit.ask(values.from, wireDate(date, BPAY_LOCALE), wireDate(date, BPAY_LOCALE), true)
+    // The remaining limit counts as 0 until the new day's answer comes.
+    limit.forget()
+    limit.ask(values.from, date, date)
   }
 
   const chosen = chosenBiller(values.to)
@@ -267,7 +267,7 @@ export function BPay({ navigation, route }: Props) {
         onChange={form.setAmountText}
         currencySign={SIGN}
         errorLine={errorLine}
-        notes={limit.line !== "" ? [limit.line, LIMIT_HINT] : []}
+        notes={limit.notes}
       />
       <ScheduleFields fields={form} onStartDate={onStartDate} />
       <FormFooter isAmending={isAmending} onReset={resetForm} onSubmit={form.submit} />

@@ -29,16 +29,14 @@ import { AmountInput } from "@/payments/form/AmountInput"
 import { BalanceLine } from "@/payments/form/BalanceLine"
 import { DescriptionInput, type Focusable } from "@/payments/form/DescriptionInput"
 import { FormFooter } from "@/payments/form/FormFooter"
-import { wireDate } from "@/payments/form/paymentDates"
 import { PaymentDialog } from "@/payments/form/PaymentDialog"
 import { PaymentFrame } from "@/payments/form/PaymentFrame"
 import { PAYMENT_PROBLEM_KEYS } from "@/payments/form/problemKeys"
 import { ScheduleFields } from "@/payments/form/ScheduleFields"
+import { useDailyLimit } from "@/payments/form/useDailyLimit"
 import { useKeptList } from "@/payments/form/useKeptList"
 import { usePaymentForm, type PaymentFormNavigation } from "@/payments/form/usePaymentForm"
 import { usePaymentHeartBeat } from "@/payments/form/usePaymentHeartBeat"
-import { LIMIT_HINT } from "@/payments/limits/dailyLimit"
-import { useDailyLimit } from "@/payments/limits/useDailyLimit"
 
 import { NewPayeeDialog } from "./NewPayeeDialog"
 import { canPayAnyoneFrom, payAnyoneInput } from "./payAnyoneInput"
@@ -71,7 +69,7 @@ export function PayAnyone({ navigation, route }: Props) {
   const [sendPayment] = useMutation(usePayAnyoneAttempt, CHANGE_SEND_OPTIONS)
   const [stopTransfer] = useMutation(cancelTransfer, CHANGE_SEND_OPTIONS)
   usePaymentHeartBeat()
-  const limit = useDailyLimit("PayAnyone", sign)
+  const limit = useDailyLimit("PayAnyone", locale)
   const attempt = usePaymentCodeAttempt<PaymentResult | null>()
 
   const instruments = accounts.data?.financeSummary?.Instruments
@@ -94,9 +92,9 @@ export function PayAnyone({ navigation, route }: Props) {
     (id: string) => {
       if (id === "0") return
       const { start, end } = datesRef.current
-      limit.ask(id, wireDate(start, locale), wireDate(end, locale))
+      limit.ask(id, start, end)
     },
-    [limit, locale],
+    [limit],
   )
 
   const chosenPayee = (to: string) => payeeList.find((entry) => entry.value === to)
@@ -159,7 +157,9 @@ export function PayAnyone({ navigation, route }: Props) {
 
   const onStartDate = (date: Date) => {
     form.setStartDate(date)
-    limit.ask(values.from, wireDate(date, locale), wireDate(date, locale), true)
+    // The remaining limit counts as 0 until the new day's answer comes.
+    limit.forget()
+    limit.ask(values.from, date, date)
   }
 
   const cents = amountCents(values.amountText)
@@ -235,7 +235,7 @@ export function PayAnyone({ navigation, route }: Props) {
         onChange={form.setAmountText}
         currencySign={sign}
         errorLine={errorLine}
-        notes={limit.line !== "" ? [limit.line, LIMIT_HINT] : []}
+        notes={limit.notes}
       />
       <ScheduleFields fields={form} onStartDate={onStartDate} />
       <FormFooter isAmending={isAmending} onReset={resetForm} onSubmit={form.submit} />

@@ -49,7 +49,7 @@ export function Redraw({ navigation, route }: Props) {
   const isAU = AppConfig.LOCALE === "AU"
   const sign = isAU ? "$" : "£"
   const locale = AppConfig.LOCALE
-  const limit = useDailyLimit("Redraw", locale, sign)
+  const limit = useDailyLimit("Redraw", locale)
   const withdrawalInput = useRef<Focusable | null>(null)
   const depositInput = useRef<Focusable | null>(null)
   const amountInput = useRef<Focusable | null>(null)
