@@ -8,7 +8,7 @@ import { identifierDigits } from "@/core/helpers/identifierDigits"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
-import { filterAccountName, type NewPayeeFields } from "./payeeList"
+import { filterAccountName, type NewPayeeFields } from "./payeeChoices"
 
 type Props = {
   isOpen: boolean

@@ -18,23 +18,23 @@ import { MfaCodeEntry } from "@/core/mfa/MfaCodeEntry"
 import type { AmendParams } from "@/core/navigation/routes"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
-import { QUERY_PayFrom_Accounts } from "@/payments/accounts/payFromAccountsDocument"
-import { amendedPayee } from "@/payments/amend/amendChoice"
-import { useAmendChoice } from "@/payments/amend/useAmendChoice"
-import { usePaymentCodeAttempt } from "@/payments/codeStep/usePaymentCodeAttempt"
 import { accountOptions, optionLabel } from "@/payments/form/accountOptions"
 import { AccountSelect } from "@/payments/form/AccountSelect"
+import { amendedPayee } from "@/payments/form/amendChoice"
 import { amountCents, amountErrorKind, amountLine } from "@/payments/form/amount"
 import { AmountInput } from "@/payments/form/AmountInput"
 import { BalanceLine } from "@/payments/form/BalanceLine"
 import { DescriptionInput, type Focusable } from "@/payments/form/DescriptionInput"
 import { FormFooter } from "@/payments/form/FormFooter"
+import { QUERY_PayFrom_Accounts } from "@/payments/form/payFromAccountsDocument"
 import { PaymentDialog } from "@/payments/form/PaymentDialog"
 import { PaymentFrame } from "@/payments/form/PaymentFrame"
 import { PAYMENT_PROBLEM_KEYS } from "@/payments/form/problemKeys"
 import { ScheduleFields } from "@/payments/form/ScheduleFields"
+import { useAmendChoice } from "@/payments/form/useAmendChoice"
 import { useDailyLimit } from "@/payments/form/useDailyLimit"
 import { useKeptList } from "@/payments/form/useKeptList"
+import { usePaymentCodeAttempt } from "@/payments/form/usePaymentCodeAttempt"
 import { usePaymentForm, type PaymentFormNavigation } from "@/payments/form/usePaymentForm"
 import { usePaymentHeartBeat } from "@/payments/form/usePaymentHeartBeat"
 
@@ -50,7 +50,7 @@ import {
   type NewPayeeOption,
   type PayeeOption,
   ZERO_ID,
-} from "./payeeList"
+} from "./payeeChoices"
 
 type Props = {
   navigation: PaymentFormNavigation
