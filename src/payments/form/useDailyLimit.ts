@@ -19,8 +19,11 @@ export type DailyLimit = {
   forget: () => void
 }
 
-/** The daily limit of Pay Anyone, BPAY and Redraw: asked on demand, never from the cache; the last answer wins. */
-export function useDailyLimit(kind: LimitKind, locale: string): DailyLimit {
+/**
+ * The daily limit of Pay Anyone, BPAY and Redraw: asked on demand, never from the cache; the last answer wins.
+ * A member without a limit (kind null) never asks.
+ */
+export function useDailyLimit(kind: LimitKind | null, locale: string): DailyLimit {
   const { t } = useContext(AppContext)
   const client = useApolloClient()
   const [line, setLine] = useState("")
@@ -29,6 +32,7 @@ export function useDailyLimit(kind: LimitKind, locale: string): DailyLimit {
 
   const ask = useCallback(
     (accountId: string, from: Date, to: Date) => {
+      if (kind === null) return
       setLine("")
       setWaiting((n) => n + 1)
       client
