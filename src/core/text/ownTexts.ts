@@ -122,6 +122,14 @@ const ownTexts = {
   },
   "TransferPayments-After {{number}} payments": { English: "After {{number}} payments", Chinese: "{{number}}次付款后" },
   "TransferPayments-On {{day}}": { English: "On {{day}}", Chinese: "于{{day}}" },
+  "TransferPayments-Daily Limit: {{remaining}} of {{daily}} remaining for today.": {
+    English: "Daily Limit: {{remaining}} of {{daily}} remaining for today.",
+    Chinese: "每日限额：今日剩余 {{remaining}}，共 {{daily}}。",
+  },
+  "TransferPayments-You can update your daily limits in the settings menu": {
+    English: "You can update your daily limits in the settings menu",
+    Chinese: "您可以在设置菜单中更新每日限额",
+  },
   "TransferPayments-Your old scheduled transfer was stopped, but we did not receive an answer for the new one, so it may or may not have been created. Please check your scheduled transfers and transactions before trying again.":
     {
       English:

@@ -1,6 +1,6 @@
 import type { BpayTransferRequestInput } from "@/core/api/records"
 import { isValidAsRedrawFromAcc } from "@/core/helpers/sharedHelpers"
-import type { PayFromAccount } from "@/payments/accounts/payFromAccountsDocument"
+import type { PayFromAccount } from "@/payments/form/payFromAccountsDocument"
 import type { CommonPaymentFields } from "@/payments/form/paymentValues"
 
 import type { BillerOption } from "./billerList"

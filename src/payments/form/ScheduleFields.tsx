@@ -16,10 +16,11 @@ import { countNumber, type PaymentMode, type PeriodicFrequency } from "./payment
 import type { PaymentFields } from "./usePaymentValues"
 
 type Props = {
-  /** The form's fields and its `calendar`, so the days are shown and picked in the zone they are sent in. */
-  fields: PaymentFields & { calendar: CalendarDays }
-  /** Loan repayment, Transfer: only store the date; the limit screens also ask for the day's limits. */
-  onStartDate?: (date: Date) => void
+  /**
+   * The form's fields and its `calendar`, so the days are shown and picked in the zone they are sent in;
+   * `onStartDate` (the form's) also asks for the day's limits on the limit screens.
+   */
+  fields: PaymentFields & { calendar: CalendarDays; onStartDate?: (date: Date) => void }
 }
 
 const FREQUENCIES: readonly { value: PeriodicFrequency; key: string }[] = [
@@ -43,7 +44,7 @@ const END_RULES: readonly { value: TransferEndPayment; key: string }[] =
       ]
 
 /** When: the start date, once or recurring, and for a recurring payment how often and until when. */
-export function ScheduleFields({ fields, onStartDate }: Props) {
+export function ScheduleFields({ fields }: Props) {
   const { t } = useContext(AppContext)
   const { values } = fields
   const usesPickers = deviceFacts.os === "android"
@@ -54,7 +55,7 @@ export function ScheduleFields({ fields, onStartDate }: Props) {
         accessibilityLabel={t("TransferPayments-When")}
         date={values.startDate}
         earliest={new Date()}
-        onConfirm={onStartDate ?? fields.setStartDate}
+        onConfirm={fields.onStartDate ?? fields.setStartDate}
         calendar={fields.calendar}
       />
       <Text style={styleSheet.LabelText}>{t("TransferPayments-Payment Frequency")}</Text>

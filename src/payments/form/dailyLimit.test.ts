@@ -1,10 +1,11 @@
 import type { PartyLimits } from "@/core/api/records"
+import { translatorFor } from "@/core/text/language"
 
-import { limitLine, limitPairOf, limitVariables } from "./dailyLimit"
+import { limitLine, limitPair, limitVariables } from "./dailyLimit"
 
 const amount = (Amount: number | null) => ({ Amount })
 
-const limits: PartyLimits = {
+const limits = (fields: Partial<PartyLimits> = {}): PartyLimits => ({
   LimitEffectiveTo: null,
   DefaultBPayLimit: amount(5000),
   DailyBPayLimit: amount(3000),
@@ -15,20 +16,39 @@ const limits: PartyLimits = {
   DefaultRedrawLimit: amount(5000),
   DailyRedrawLimit: amount(25000),
   RemainingDailyRedrawLimit: amount(null),
-}
+  ...fields,
+})
 
-describe("limitPairOf and limitLine", () => {
+describe("limitPair and limitLine", () => {
+  const t = translatorFor("en")
+
   it.each([
-    ["PayAnyone", "$", "Daily Limit: $1,500 of $5,000 remaining for today."],
-    ["BPay", "$", "Daily Limit: $2,500.5 of $3,000 remaining for today."],
-    ["PayAnyone", "£", "Daily Limit: £1,500 of £5,000 remaining for today."],
-  ] as const)("%s with %s", (kind, sign, expected) => {
-    expect(limitLine(limitPairOf(limits, kind)!, sign)).toBe(expected)
+    ["PayAnyone", "$", limits(), "Daily Limit: $1,500 of $5,000 remaining for today."],
+    ["BPay", "$", limits(), "Daily Limit: $2,500.5 of $3,000 remaining for today."],
+    ["PayAnyone", "£", limits(), "Daily Limit: £1,500 of £5,000 remaining for today."],
+    [
+      "BPay",
+      "$",
+      limits({ RemainingDailyBPayLimit: amount(0), DailyBPayLimit: amount(2500.5) }),
+      "Daily Limit: $0 of $2,500.5 remaining for today.",
+    ],
+    [
+      "Redraw",
+      "$",
+      limits({ RemainingDailyRedrawLimit: amount(10000) }),
+      "Daily Limit: $10,000 of $25,000 remaining for today.",
+    ],
+  ] as const)("reads the %s pair into its line with %s", (kind, sign, answer, expected) => {
+    expect(limitLine(limitPair(answer, kind)!, sign, t)).toBe(expected)
   })
 
-  it("has no pair when the answer lacks an amount", () => {
-    expect(limitPairOf(limits, "Redraw")).toBeNull()
-    expect(limitPairOf(null, "PayAnyone")).toBeNull()
+  it.each([
+    ["an amount that is null", limits(), "Redraw"],
+    ["no answer", null, "PayAnyone"],
+    ["a pair left out", limits({ RemainingDailyPayAnyoneLimit: null }), "PayAnyone"],
+    ["a daily amount that is null", limits({ DailyPayAnyoneLimit: amount(null) }), "PayAnyone"],
+  ] as const)("has no pair for %s", (_case, answer, kind) => {
+    expect(limitPair(answer, kind)).toBeNull()
   })
 })
 

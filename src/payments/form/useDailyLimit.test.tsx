@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from "@testing-library/react-native"
 import type { ReactNode } from "react"
 
 import { QUERY_Party_Limits } from "@/core/api/operations"
+import { AppContextProvider } from "@/core/text/AppContext"
 import { mockClient } from "@test/renderScreen"
 
-import { LIMIT_SETTINGS_LINE } from "./dailyLimit"
 import { useDailyLimit } from "./useDailyLimit"
 
 const amount = (Amount: number) => ({ __typename: "LimitAmount", Amount })
@@ -34,8 +34,12 @@ const request = {
 
 function setUp(answer: object) {
   const client = mockClient([{ request, ...answer }])
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>
-  return renderHook(() => useDailyLimit("PayAnyone", "AU", "$"), { wrapper })
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppContextProvider>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </AppContextProvider>
+  )
+  return renderHook(() => useDailyLimit("PayAnyone", "AU"), { wrapper })
 }
 
 describe("useDailyLimit", () => {
@@ -44,7 +48,10 @@ describe("useDailyLimit", () => {
     act(() => result.current.ask("acc-1", day, day))
     expect(result.current.isLoading).toBe(true)
     await waitFor(() => expect(result.current.isLoading).toBe(false))
-    expect(result.current.notes).toEqual(["Daily Limit: $1,500 of $5,000 remaining for today.", LIMIT_SETTINGS_LINE])
+    expect(result.current.notes).toEqual([
+      "Daily Limit: $1,500 of $5,000 remaining for today.",
+      "You can update your daily limits in the settings menu",
+    ])
     expect(result.current.remaining).toBe(1500)
   })
 

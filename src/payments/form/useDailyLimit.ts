@@ -1,14 +1,16 @@
 import { useApolloClient } from "@apollo/client/react"
-import { useCallback, useState } from "react"
+import { useCallback, useContext, useState } from "react"
 
 import { QUERY_Party_Limits } from "@/core/api/operations"
+import { AppConfig } from "@/core/config/appConfig"
+import { AppContext } from "@/core/text/AppContext"
 
-import { LIMIT_SETTINGS_LINE, limitLine, limitPairOf, limitVariables, type LimitKind } from "./dailyLimit"
+import { LIMIT_SETTINGS_KEY, limitLine, limitPair, limitVariables, type LimitKind } from "./dailyLimit"
 
 export type DailyLimit = {
   /** The two lines under the amount while a limit is known; none before an answer or after a failure. */
   notes: readonly string[]
-  /** What remains of today's limit: 0 until the first answer. */
+  /** What remains of today's limit: 0 until the first answer, so no positive amount passes unseen. */
   remaining: number
   isLoading: boolean
   /** Asks for the limits (a From choice, a confirmed start date); the line empties until the answer. */
@@ -17,8 +19,12 @@ export type DailyLimit = {
   forget: () => void
 }
 
-/** The daily limit of Pay Anyone, BPAY and Redraw: asked on demand, never from the cache; the last answer wins. */
-export function useDailyLimit(kind: LimitKind, locale: string, sign: string): DailyLimit {
+/**
+ * The daily limit of Pay Anyone, BPAY and Redraw: asked on demand, never from the cache; the last answer wins.
+ * A member without a limit (kind null) never asks.
+ */
+export function useDailyLimit(kind: LimitKind | null, locale: string): DailyLimit {
+  const { t } = useContext(AppContext)
   const client = useApolloClient()
   const [line, setLine] = useState("")
   const [remaining, setRemaining] = useState(0)
@@ -26,6 +32,7 @@ export function useDailyLimit(kind: LimitKind, locale: string, sign: string): Da
 
   const ask = useCallback(
     (accountId: string, from: Date, to: Date) => {
+      if (kind === null) return
       setLine("")
       setWaiting((n) => n + 1)
       client
@@ -35,16 +42,16 @@ export function useDailyLimit(kind: LimitKind, locale: string, sign: string): Da
           fetchPolicy: "network-only",
         })
         .then(({ data }) => {
-          const pair = limitPairOf(data?.partyLimits, kind)
+          const pair = limitPair(data?.partyLimits, kind)
           if (!pair) return
-          setLine(limitLine(pair, sign))
+          setLine(limitLine(pair, AppConfig.CURRENCY_SYMBOL, t))
           setRemaining(pair.remaining)
         })
         // A failed ask shows nothing: the line stays empty and the amount is refused until a later answer.
         .catch(() => undefined)
         .finally(() => setWaiting((n) => n - 1))
     },
-    [client, kind, locale, sign],
+    [client, kind, locale, t],
   )
 
   const forget = useCallback(() => {
@@ -52,5 +59,5 @@ export function useDailyLimit(kind: LimitKind, locale: string, sign: string): Da
     setRemaining(0)
   }, [])
 
-  return { notes: line ? [line, LIMIT_SETTINGS_LINE] : [], remaining, isLoading: waiting > 0, ask, forget }
+  return { notes: line ? [line, t(LIMIT_SETTINGS_KEY)] : [], remaining, isLoading: waiting > 0, ask, forget }
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native"
 
 import { translatorFor } from "@/core/text/language"
 import { PAYMENT_OUTCOME_UNKNOWN as OUTCOME_UNKNOWN_KEY } from "@/payments/form/formTexts"
-import { refusedAnswer } from "@/payments/loanPayments/screenFixtures"
+import { refusedAnswer } from "@/payments/form/paymentFixtures"
 import { findAccount } from "@e2e/backend/sample/finance"
 import { SMS } from "@e2e/backend/sample/ids"
 import { SMS_PAYEES } from "@e2e/backend/sample/payees"

@@ -1,29 +1,24 @@
 import { useMutation, useQuery } from "@apollo/client/react"
 import type { RouteProp } from "@react-navigation/native"
-import { useCallback, useContext, useEffect, useReducer, useRef } from "react"
+import { useContext, useEffect, useReducer } from "react"
 
-import { cancelTransfer, usePayAnyoneAttempt, type PaymentResult } from "@/core/api/operations"
+import { usePayAnyoneAttempt, type PaymentResult } from "@/core/api/operations"
 import type { RequestPayAnyoneTransferInput } from "@/core/api/records"
 import { CHANGE_SEND_OPTIONS, recordOrThrow } from "@/core/api/sendOutcome"
 import { AppConfig } from "@/core/config/appConfig"
-import { Text } from "@/core/controls/Text"
 import { centsToAmount, sumCents } from "@/core/helpers/money"
-import type { AmendParams } from "@/core/navigation/routes"
+import type { AmendParams, ListedScheduledTransfer } from "@/core/navigation/routes"
 import { AppContext } from "@/core/text/AppContext"
-import { styleSheet } from "@/core/theme/styleSheet"
 import { AccountSelect } from "@/payments/form/AccountSelect"
-import { BalanceLine } from "@/payments/form/BalanceLine"
-import { DescriptionInput, type Focusable } from "@/payments/form/DescriptionInput"
-import { problemList } from "@/payments/form/formChecks"
-import { FormFooter } from "@/payments/form/FormFooter"
+import { DepositField } from "@/payments/form/DepositField"
+import { GENERIC_REFUSAL_KEY, REFUSAL_HEADER_KEY, refusalBody } from "@/payments/form/loanRefusal"
 import { wireDate } from "@/payments/form/paymentDates"
-import { PaymentDialog } from "@/payments/form/PaymentDialog"
-import { PaymentFrame } from "@/payments/form/PaymentFrame"
+import { PaymentFormFrame } from "@/payments/form/PaymentFormFrame"
 import { PAYMENT_PROBLEM_KEYS } from "@/payments/form/problemKeys"
 import { ScheduleFields } from "@/payments/form/ScheduleFields"
-import { usePaymentForm, type PaymentFormNavigation } from "@/payments/form/usePaymentForm"
+import { SourceFields } from "@/payments/form/SourceFields"
+import { amendingOf, usePaymentForm, type PaymentFormNavigation } from "@/payments/form/usePaymentForm"
 import { usePaymentHeartBeat } from "@/payments/form/usePaymentHeartBeat"
-import { GENERIC_REFUSAL_KEY, REFUSAL_HEADER_KEY, refusalBody } from "@/payments/loanPayments/refusal"
 
 import { QUERY_LoanRepayment_Accounts, QUERY_LoanRepayment_Party } from "./loanRepaymentDocuments"
 import { RepaymentAmountBlock } from "./RepaymentAmountBlock"
@@ -37,25 +32,23 @@ type Props = {
   route: RouteProp<{ "Loan Repayment": AmendParams }, "Loan Repayment">
 }
 
+/** How long after a source choice the withdrawal description takes the focus: the picker closes first. */
+const SOURCE_FOCUS_DELAY_MS = 500
+
 /** Pays into a loan, by direct debit from a nominated bank account or from another account of its facility. */
 export function LoanRepayment({ navigation, route }: Props) {
   const { t } = useContext(AppContext)
-  const isAmending = route.params?.isAmendingTransfer === true
-  const amendDetails = isAmending ? (route.params?.amendingTransferDetails ?? null) : null
   const accounts = useQuery(QUERY_LoanRepayment_Accounts, { fetchPolicy: "network-only" })
   // Without the party's answer no direct-debit account is offered; loans and internal sources still are.
   const party = useQuery(QUERY_LoanRepayment_Party, { fetchPolicy: "network-only" })
   const [sendRepayment] = useMutation(usePayAnyoneAttempt, CHANGE_SEND_OPTIONS)
-  const [stopTransfer] = useMutation(cancelTransfer, CHANGE_SEND_OPTIONS)
   usePaymentHeartBeat()
   // The amended repayment's options are taken at mount; its loan and source once their lists hold them.
-  const [state, dispatch] = useReducer(repaymentReducer, amendDetails, (details) =>
+  const [state, dispatch] = useReducer(repaymentReducer, amendingOf(route.params).amendDetails, (details) =>
     details ? repaymentReducer(initialRepaymentState, { type: "amend", details }) : initialRepaymentState,
   )
-  const isAU = AppConfig.LOCALE === "AU"
-  const withdrawalInput = useRef<Focusable | null>(null)
-  const depositInput = useRef<Focusable | null>(null)
   const locale = AppConfig.LOCALE
+  const isAU = locale === "AU"
 
   useEffect(() => {
     dispatch({ type: "answers", summary: accounts.data?.financeSummary, party: party.data, locale: AppConfig.LOCALE })
@@ -63,15 +56,26 @@ export function LoanRepayment({ navigation, route }: Props) {
 
   const form = usePaymentForm<RequestPayAnyoneTransferInput, PaymentResult | null>({
     navigation,
-    isAmending,
-    // The source of an amended repayment is found by this screen, in its own lists.
-    amendDetails: amendDetails ? { ...amendDetails, FromAccountId: null } : null,
-    accounts: { isLoading: accounts.loading, hasData: accounts.data !== undefined },
+    params: route.params,
+    readAmend: sourceFoundHere,
+    accounts,
     fromList: [],
     wire: { locale, onceFrequency: "ONCE", onceEndsOnce: true },
     checks: { hasDepositDescription: true, checksBalance: false, amountCents: amountToCheck(state) },
     problemKeys: PAYMENT_PROBLEM_KEYS,
-    currencySign: isAU ? "$" : "£",
+    precheck: (values) =>
+      repaymentProblems({
+        ...state,
+        sourceIds: state.fromList.map((entry) => entry.Id),
+        loanIds: state.lists.loans.map((loan) => loan.Id),
+        withdrawalDescription: values.withdrawal,
+        depositDescription: values.deposit,
+        StartingOn: wireDate(values.startDate, locale),
+        EndingOn: wireDate(values.endDate, locale),
+        once: values.mode === "once",
+        endRule: values.endRule,
+        countText: values.countText,
+      }),
     buildInput: (_values, common) => buildRepaymentInput(state, common),
     amountOf: (input) => centsToAmount(sumCents([input.Amount, input.AdditionalAmount])),
     destination: () => state.lists.loans.find((loan) => loan.Id === state.loanId)?.Description ?? "",
@@ -80,11 +84,11 @@ export function LoanRepayment({ navigation, route }: Props) {
       return recordOrThrow({ record: answer.data?.requestPayAnyoneTransfer, error: answer.error })
     },
     refusal: (answer) => ({ header: t(REFUSAL_HEADER_KEY), body: refusalBody(answer, t(GENERIC_REFUSAL_KEY)) }),
-    stop: (options) => stopTransfer(options),
+    onReset: () => dispatch({ type: "reset" }),
   })
 
   // The form's own fields follow this screen's loan, source and the amount that will be sent.
-  const { set, values } = form
+  const { set, inputs, isAmending } = form
   const sentAmountText = isDirectDebit(state.transferType)
     ? state.option === "FIXED"
       ? state.fixedAmount
@@ -93,34 +97,6 @@ export function LoanRepayment({ navigation, route }: Props) {
   useEffect(() => {
     set({ from: state.sourceId, to: state.loanId, balance: state.balance, amountText: sentAmountText })
   }, [set, state.sourceId, state.loanId, state.balance, sentAmountText])
-
-  const submit = useCallback(() => {
-    const problems = repaymentProblems({
-      ...state,
-      sourceIds: state.fromList.map((entry) => entry.Id),
-      loanIds: state.lists.loans.map((loan) => loan.Id),
-      withdrawalDescription: values.withdrawal,
-      depositDescription: values.deposit,
-      StartingOn: wireDate(values.startDate, locale),
-      EndingOn: wireDate(values.endDate, locale),
-      once: values.mode === "once",
-      endRule: values.endRule,
-      countText: values.countText,
-    })
-    if (problems.length > 0) {
-      form.dialog.showMessage({
-        header: `${t("TransferPayments-Missing Information")}:`,
-        body: problemList(problems.map((key) => t(key))),
-      })
-      return
-    }
-    form.submit()
-  }, [state, values, form, t, locale])
-
-  const resetForm = useCallback(() => {
-    dispatch({ type: "reset" })
-    form.resetForm()
-  }, [form])
 
   const fromLabel = (entry: FromEntry) =>
     entry.kind === "placeholder"
@@ -136,16 +112,7 @@ export function LoanRepayment({ navigation, route }: Props) {
   const sourceValue = state.fromList.some((entry) => entry.Id === state.sourceId) ? state.sourceId : ""
 
   return (
-    <PaymentFrame
-      navigation={navigation}
-      isLoading={accounts.loading}
-      hasData={accounts.data !== undefined}
-      errorMessage={accounts.error ? accounts.error.message : null}
-      isTimedOut={form.isTimedOut}
-      onRetry={form.retry}
-      onReload={() => accounts.refetch()}
-      title={<Text style={styleSheet.titleText}>{title}</Text>}
-    >
+    <PaymentFormFrame form={form} title={title}>
       <AccountSelect
         label={isAU ? t("TransferPayments-Loan to Repay") : "Loan to Pay"}
         placeholder={t("TransferPayments-Select Account")}
@@ -156,34 +123,25 @@ export function LoanRepayment({ navigation, route }: Props) {
         value={loanValue}
         onChange={(id) => dispatch({ type: "loanChosen", id })}
       />
-      <AccountSelect
-        label={t("TransferPayments-From Account")}
-        placeholder={t("TransferPayments-Select Account")}
+      <SourceFields
+        form={form}
         items={state.fromList.map((entry) => ({ label: fromLabel(entry), value: entry.Id }))}
-        value={sourceValue === NO_LOAN_ID ? "" : sourceValue}
-        onChange={(id) => dispatch({ type: "sourceChosen", id })}
-        focusNext={() => setTimeout(() => withdrawalInput.current?.focus(), 500)}
+        source={{
+          value: sourceValue === NO_LOAN_ID ? "" : sourceValue,
+          onChange: (id) => dispatch({ type: "sourceChosen", id }),
+          balance: state.balance,
+        }}
+        focusDelayMs={SOURCE_FOCUS_DELAY_MS}
+        onWithdrawalSubmit={() => inputs.deposit.current?.focus()}
       />
-      <BalanceLine label={t("TransferPayments-Available Balance:")} balance={state.balance} />
-      <DescriptionInput
-        inputRef={withdrawalInput}
-        label={t("TransferPayments-Withdrawal Description")}
-        placeholder={t("TransferPayments-This description appears on your statement")}
-        value={values.withdrawal}
-        onChange={form.setWithdrawal}
-        onSubmit={() => depositInput.current?.focus()}
-      />
-      <DescriptionInput
-        inputRef={depositInput}
-        label={t("TransferPayments-Description")}
-        placeholder={t("TransferPayments-This description appears on the payee's statement")}
-        value={values.deposit}
-        onChange={form.setDeposit}
-      />
+      <DepositField form={form} focusesAmount={false} />
       <RepaymentAmountBlock state={state} dispatch={dispatch} />
       <ScheduleFields fields={form} />
-      <FormFooter isAmending={isAmending} onReset={resetForm} onSubmit={submit} />
-      <PaymentDialog dialog={form.dialog} />
-    </PaymentFrame>
+    </PaymentFormFrame>
   )
+}
+
+// The source of an amended repayment is found by this screen, in its own lists.
+function sourceFoundHere(details: ListedScheduledTransfer): ListedScheduledTransfer {
+  return { ...details, FromAccountId: null }
 }

@@ -1,10 +1,10 @@
 import type { RequestPayAnyoneTransferInput } from "@/core/api/records"
 import { TRANSFER_TYPES } from "@/core/constants"
 import { isValidAsRedrawFromAcc } from "@/core/helpers/sharedHelpers"
-import type { PayFromAccount } from "@/payments/accounts/payFromAccountsDocument"
+import type { PayFromAccount } from "@/payments/form/payFromAccountsDocument"
 import type { CommonPaymentFields } from "@/payments/form/paymentValues"
 
-import { payeeInputFields, ZERO_ID, type PayeeOption } from "./payeeList"
+import { payeeInputFields, ZERO_ID, type PayeeOption } from "./payeeChoices"
 
 /** An account pays anyone when it may be redrawn from and the customer may pay anyone from it. */
 export function canPayAnyoneFrom(account: PayFromAccount): boolean {

@@ -1,6 +1,6 @@
 import type { Translate } from "@/core/text/language"
 
-import type { NewPayeeProblem } from "./payeeList"
+import type { NewPayeeProblem } from "./payeeChoices"
 
 /** Why "Add Payee" did not add the payee: a line per field still missing. */
 export function newPayeeProblemText(problems: readonly NewPayeeProblem[], locale: string, t: Translate): string {

@@ -1,5 +1,5 @@
 import { newBillerOption, savedBillerOptions, type BillerOption } from "@/payments/bpay/billerList"
-import { newPayeeOption, type PayeeOption } from "@/payments/payAnyone/payeeList"
+import { newPayeeOption, type PayeeOption } from "@/payments/payAnyone/payeeChoices"
 
 import { amendChoice, amendedBiller, amendedPayee, type AmendChoiceState } from "./amendChoice"
 

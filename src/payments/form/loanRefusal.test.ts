@@ -1,4 +1,4 @@
-import { refusalBody } from "./refusal"
+import { refusalBody } from "./loanRefusal"
 
 const GENERIC = "generic problem"
 

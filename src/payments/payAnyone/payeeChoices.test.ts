@@ -10,7 +10,7 @@ import {
   savedPayeeOptions,
   ZERO_ID,
   type NewPayeeFields,
-} from "./payeeList"
+} from "./payeeChoices"
 
 const account = (id: string, fields: Partial<CreditBankAccount> = {}, payAnyone = true): CreditBankAccount => ({
   Id: `p-${id}`,

@@ -3,7 +3,7 @@
 // must not be replaced behind their back.
 import type { ScheduledTransfer } from "@/core/api/operations"
 import type { BillerOption } from "@/payments/bpay/billerList"
-import type { PayeeOption } from "@/payments/payAnyone/payeeList"
+import type { PayeeOption } from "@/payments/payAnyone/payeeChoices"
 
 export type AmendChoiceState = "pending" | "done"
 
