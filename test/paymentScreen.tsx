@@ -23,6 +23,8 @@ function ReceiptProbe({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 export type PaymentScreenOptions = {
+  /** The signed-in sample customer (the SMS customer unless given). */
+  username?: string
   /** Route params (amend mode). */
   params?: object
   intercept?: Intercept
@@ -34,13 +36,13 @@ export type PaymentScreenOptions = {
   navigationRef?: Ref<NavigationContainerRef<ParamListBase>>
 }
 
-/** A payment screen signed in as the SMS customer against the in-process stand-in, its receipts as probes. */
+/** A payment screen signed in (as the SMS customer unless given) against the in-process stand-in, its receipts as probes. */
 export async function renderPaymentScreen(
   component: ScreenComponent,
   route: string,
-  { params, intercept, now, prepare, navigationRef }: PaymentScreenOptions = {},
+  { username, params, intercept, now, prepare, navigationRef }: PaymentScreenOptions = {},
 ) {
-  const session = standInSession({ now, intercept, prepare: (_customer, standIn) => prepare?.(standIn) })
+  const session = standInSession({ username, now, intercept, prepare: (_customer, standIn) => prepare?.(standIn) })
   await renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={route} component={component} initialParams={params} />

@@ -5,7 +5,8 @@ import { useContext, useEffect, useReducer } from "react"
 import { usePayAnyoneAttempt, type PaymentResult } from "@/core/api/operations"
 import type { RequestPayAnyoneTransferInput } from "@/core/api/records"
 import { CHANGE_SEND_OPTIONS, recordOrThrow } from "@/core/api/sendOutcome"
-import { AppConfig } from "@/core/config/appConfig"
+import { AppConfig, LOCALE_WORDS } from "@/core/config/appConfig"
+import { say } from "@/core/config/localeWords"
 import { centsToAmount, sumCents } from "@/core/helpers/money"
 import type { AmendParams, ListedScheduledTransfer } from "@/core/navigation/routes"
 import { AppContext } from "@/core/text/AppContext"
@@ -48,7 +49,6 @@ export function LoanRepayment({ navigation, route }: Props) {
     details ? repaymentReducer(initialRepaymentState, { type: "amend", details }) : initialRepaymentState,
   )
   const locale = AppConfig.LOCALE
-  const isAU = locale === "AU"
 
   useEffect(() => {
     dispatch({ type: "answers", summary: accounts.data?.financeSummary, party: party.data, locale: AppConfig.LOCALE })
@@ -103,18 +103,14 @@ export function LoanRepayment({ navigation, route }: Props) {
       ? t("TransferPayments-Select a Loan first")
       : entry.Description || (entry.kind === "internal" ? (entry.ProductType ?? "") : "")
 
-  const title = isAU
-    ? t(isAmending ? "TransferPayments-Amend Loan Repayment" : "TransferPayments-Loan Repayment")
-    : isAmending
-      ? "Amend Loan Payment"
-      : "Loan Payment"
+  const title = say(isAmending ? LOCALE_WORDS.loanPayment.amendTitle : LOCALE_WORDS.loanPayment.title, t)
   const loanValue = state.lists.loans.some((loan) => loan.Id === state.loanId) ? state.loanId : ""
   const sourceValue = state.fromList.some((entry) => entry.Id === state.sourceId) ? state.sourceId : ""
 
   return (
     <PaymentFormFrame form={form} title={title}>
       <AccountSelect
-        label={isAU ? t("TransferPayments-Loan to Repay") : "Loan to Pay"}
+        label={say(LOCALE_WORDS.loanPayment.loanLabel, t)}
         placeholder={t("TransferPayments-Select Account")}
         items={state.lists.loans.map((loan) => ({
           label: loan.Description || (loan.ProductType ?? ""),

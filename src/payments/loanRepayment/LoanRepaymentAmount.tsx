@@ -1,3 +1,4 @@
+import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
 import { styleSheet } from "@/core/theme/styleSheet"
 import { SignedAmountField } from "@/payments/form/SignedAmountField"
@@ -23,7 +24,7 @@ export function LoanRepaymentAmount({
     <>
       <Text style={styleSheet.LabelText}>{fieldLabel}</Text>
       <SignedAmountField
-        sign="$"
+        sign={AppConfig.CURRENCY_SYMBOL}
         accessibilityLabel={fieldLabel}
         placeholder="0.00"
         keyboardType="decimal-pad"

@@ -2,7 +2,7 @@ import { useContext } from "react"
 import { View } from "react-native"
 import { Checkbox, RadioButton } from "react-native-paper"
 
-import { AppConfig } from "@/core/config/appConfig"
+import { AppConfig, LOCALE_WORDS } from "@/core/config/appConfig"
 import { isTransferType, TRANSFER_TYPES } from "@/core/constants"
 import { Text } from "@/core/controls/Text"
 import { groupThousands } from "@/core/helpers/money"
@@ -28,11 +28,11 @@ const OPTIONS: readonly { value: RepaymentOption; key: string }[] = [
 /** The amount by the source's kind: a repayment option for a direct debit, a typed amount for an internal source. */
 export function RepaymentAmountBlock({ state, dispatch }: Props) {
   const { t } = useContext(AppContext)
-  const sign = AppConfig.LOCALE === "AU" ? "$" : "£"
+  const sign = AppConfig.CURRENCY_SYMBOL
   const instalment = groupThousands(instalmentText(state.instalmentCents))
   const checkbox = (
     <Checkbox.Item
-      label={`Make Minimum ${AppConfig.IS_SHARIA ? "Payment" : "Repayment"} if greater than the above fixed amount.`}
+      label={`Make Minimum ${LOCALE_WORDS.loanPayment.minimumWord} if greater than the above fixed amount.`}
       status={state.greaterOfInstalment ? "checked" : "unchecked"}
       onPress={() => dispatch({ type: "greaterToggled" })}
       labelStyle={styleSheet.radioButtonText}

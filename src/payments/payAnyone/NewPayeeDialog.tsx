@@ -1,5 +1,6 @@
 import { useContext } from "react"
 
+import { localeWords, say } from "@/core/config/localeWords"
 import { AppContext } from "@/core/text/AppContext"
 import { EntryDialog } from "@/payments/form/EntryDialog"
 import { digitsField, nameField } from "@/payments/form/entryFields"
@@ -20,12 +21,12 @@ type Props = {
  */
 export function NewPayeeDialog({ entry, locale, onAdd }: Props) {
   const { t } = useContext(AppContext)
-  const isAU = locale === "AU"
+  const bankCode = localeWords(locale).bankCode
   return (
     <EntryDialog
       entry={entry}
       fields={[
-        digitsField("bsb", isAU ? t("TransferPayments-BSB") : "SORT", isAU ? "111 888" : "12 34 56"),
+        digitsField("bsb", say(bankCode.paymentLabel, t), bankCode.placeholder),
         digitsField("accountNumber", t("TransferPayments-Account Number"), "123456789"),
         nameField("accountName", t("TransferPayments-Account Name"), "Mr John Citizen", filterAccountName),
       ]}

@@ -1,3 +1,4 @@
+import { localeWords, say } from "@/core/config/localeWords"
 import type { Translate } from "@/core/text/language"
 
 import type { NewPayeeProblem } from "./payeeChoices"
@@ -5,8 +6,7 @@ import type { NewPayeeProblem } from "./payeeChoices"
 /** Why "Add Payee" did not add the payee: a line per field still missing. */
 export function newPayeeProblemText(problems: readonly NewPayeeProblem[], locale: string, t: Translate): string {
   const lines = problems.map((problem) => {
-    if (problem === "bsb")
-      return locale === "AU" ? t("TransferPayments-a 6-digit BSB") : t("TransferPayments-a 6-digit sort code")
+    if (problem === "bsb") return say(localeWords(locale).bankCode.missing, t)
     if (problem === "accountNumberTooLong") return t("TransferPayments-an account number of at most 9 digits")
     return problem === "accountNumber"
       ? t("TransferPayments-the account number")

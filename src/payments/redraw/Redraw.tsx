@@ -5,7 +5,8 @@ import { useContext, useEffect, useMemo, useRef, useState } from "react"
 import { usePayAnyoneAttempt, type PaymentResult } from "@/core/api/operations"
 import type { RequestPayAnyoneTransferInput } from "@/core/api/records"
 import { CHANGE_SEND_OPTIONS, recordOrThrow } from "@/core/api/sendOutcome"
-import { AppConfig } from "@/core/config/appConfig"
+import { AppConfig, LOCALE_WORDS } from "@/core/config/appConfig"
+import { say } from "@/core/config/localeWords"
 import { TRANSFER_TYPES } from "@/core/constants"
 import type { AmendParams } from "@/core/navigation/routes"
 import { AppContext } from "@/core/text/AppContext"
@@ -89,14 +90,7 @@ export function Redraw({ navigation, route }: Props) {
     setTo(amendBankAccount)
   }, [amendId, amendBankAccount, toList, setTo])
 
-  const title =
-    locale === "AU"
-      ? isAmending
-        ? t("Amend Redraw")
-        : t("TransferPayments-Redraw")
-      : isAmending
-        ? "Amend Borrow-Back"
-        : "Borrow-Back"
+  const title = say(isAmending ? LOCALE_WORDS.redraw.amendTitle : LOCALE_WORDS.redraw.title, t)
 
   return (
     <PaymentFormFrame form={form} title={title}>
