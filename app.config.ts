@@ -11,12 +11,13 @@ const { BRANDS, DEFAULT_BRAND } = load<typeof Brands>("./app.brands")
 const { EXTRA_KEYS } = load<typeof KeyList>("./src/core/config/buildAppConfig")
 
 // STAND_IN_PORT lets several checkouts run their journeys side by side.
-const STAND_IN = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 4010}`
+const standInBase = (env: Record<string, string | undefined>) => `http://127.0.0.1:${env.STAND_IN_PORT ?? 4010}`
 
 const SAMPLE_AUTHORISATION = "c3RhbmQtaW4tYmFjay1lbmQta2V5LTAx"
 
 /** Settings that differ per deployment, read from the build environment. */
 function settingsFromEnv(env: Record<string, string | undefined>) {
+  const STAND_IN = standInBase(env)
   return {
     PROD_HOST: env.APP_PROD_HOST ?? STAND_IN,
     NONPROD_HOST: env.APP_NONPROD_HOST ?? STAND_IN,
