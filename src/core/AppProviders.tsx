@@ -2,12 +2,11 @@ import type { ApolloClient } from "@apollo/client"
 import { ApolloProvider } from "@apollo/client/react"
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from "@react-navigation/native"
 import type { ReactNode, Ref } from "react"
-import { StyleSheet } from "react-native"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { PaperProvider } from "react-native-paper"
 
 import { AppConfig } from "@/core/config/appConfig"
 import { buildInfo } from "@/core/platform/buildInfo"
+import { GestureRoot } from "@/core/platform/GestureRoot"
 import { buildControlTheme, navigationTheme } from "@/core/startup/controlTheme"
 import { AppContextProvider } from "@/core/text/AppContext"
 
@@ -31,9 +30,8 @@ const APP_TITLE = { formatter: () => buildInfo.name }
 /** The providers every screen runs inside: GraphQL client, language, navigation container and control theme. */
 export function AppProviders({ client, storedLanguage, navigationRef, onReady, children }: AppProvidersProps) {
   // One control kit (react-native-paper) serves every control, so the other kit slots need no provider.
-  // The gesture root lets drag lists (the account groups' reorder) take their gestures.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <ApolloProvider client={client}>
         <AppContextProvider storedLanguage={storedLanguage}>
           <NavigationContainer
@@ -47,8 +45,6 @@ export function AppProviders({ client, storedLanguage, navigationRef, onReady, c
           </NavigationContainer>
         </AppContextProvider>
       </ApolloProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } })
