@@ -1,5 +1,4 @@
-import moment from "moment-timezone"
-
+import moment from "@/core/helpers/zonedMoment"
 import type { CardPurpose } from "@/core/mfa/mfaCodeStep"
 import type { Translate } from "@/core/text/language"
 

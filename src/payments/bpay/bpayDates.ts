@@ -1,6 +1,6 @@
 // BPAY sends every date as its day in Sydney, whatever the build or the phone's zone, so it shows and picks days
 // in Sydney too: the day the customer confirms is the day that goes out.
-import moment from "moment-timezone"
+import moment from "@/core/helpers/zonedMoment"
 
 export const BPAY_ZONE = "Australia/Sydney"
 
