@@ -5,6 +5,7 @@ import type { ReactNode, Ref } from "react"
 import { PaperProvider } from "react-native-paper"
 
 import { AppConfig } from "@/core/config/appConfig"
+import { KitIcon } from "@/core/controls/Icon"
 import { buildInfo } from "@/core/platform/buildInfo"
 import { GestureRoot } from "@/core/platform/GestureRoot"
 import { buildControlTheme, navigationTheme } from "@/core/startup/controlTheme"
@@ -18,6 +19,9 @@ export type AppProvidersProps = {
   onReady?: () => void
   children: ReactNode
 }
+
+// The kit draws its icons from the trimmed set the app uses too.
+const KIT_SETTINGS = { icon: KitIcon }
 
 // Fixed once at load, before the first drawing.
 const controlTheme = buildControlTheme(AppConfig)
@@ -41,7 +45,9 @@ export function AppProviders({ client, storedLanguage, navigationRef, onReady, c
             documentTitle={APP_TITLE}
             onReady={onReady}
           >
-            <PaperProvider theme={controlTheme}>{children}</PaperProvider>
+            <PaperProvider theme={controlTheme} settings={KIT_SETTINGS}>
+              {children}
+            </PaperProvider>
           </NavigationContainer>
         </AppContextProvider>
       </ApolloProvider>
