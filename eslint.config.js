@@ -24,7 +24,11 @@ const NATIVE_ONLY = [
   "react-native-blob-util",
 ]
 
-const nativeOnly = NATIVE_ONLY.map((name) => ({ name, message: "Use the seam in src/core/platform/." }))
+const nativeOnly = [
+  ...NATIVE_ONLY.map((name) => ({ name, message: "Use the seam in src/core/platform/." })),
+  // The package's default entry carries every zone of the world; the app loads its own zones once.
+  { name: "moment-timezone", message: "Import moment from @/core/helpers/zonedMoment (the app's zones loaded)." },
+]
 
 // Screens draw text through the wrappers that keep font scaling off.
 const rawText = [

@@ -1,5 +1,6 @@
 import { registerRootComponent } from "expo"
 
+import "@/core/brand/warmBrand"
 import App from "@/core/App"
 
 registerRootComponent(App)

@@ -7,6 +7,7 @@ import path from "node:path"
 import { gzipSync } from "node:zlib"
 import { chromium } from "playwright-core"
 
+import { allJs, commonFiles, entryFiles, gzipOf, LAZY_ONLY_PACKAGES, lazyPackagesIn, startupFiles } from "./entryGuard"
 import { printHomeTimes, timeHome, type HomeTimes } from "./homeTimes"
 import { findChromium } from "../e2e/chromium.mjs"
 import { serveStatic } from "../e2e/staticServer.mjs"
@@ -17,11 +18,12 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15)
 const BACKEND = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 4010}`
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8090)
 
-type Target = { name: string; dir: string; dist: string; ready: string; env?: NodeJS.ProcessEnv }
+type Target = { name: string; dir: string; dist: string; ready: string; env?: NodeJS.ProcessEnv; maps?: boolean }
 
 const TARGETS: Target[] = [
   // The web export as `npm run web:build` makes it (tree-shaken), then the same without tree shaking.
-  { name: "app", dir: ROOT, dist: path.join(ROOT, "dist"), ready: "input", env: webExportEnv(process.env) },
+  // With source maps, for the guard on what the entry carries.
+  { name: "app", dir: ROOT, dist: path.join(ROOT, "dist"), ready: "input", env: webExportEnv(process.env), maps: true },
   {
     name: "app, no shaking",
     dir: ROOT,
@@ -44,11 +46,16 @@ const TARGETS: Target[] = [
 ]
 
 function build(target: Target): void {
-  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", target.dist, "--clear"], {
-    cwd: target.dir,
-    stdio: ["ignore", "ignore", "inherit"],
-    env: target.env ?? process.env,
-  })
+  const maps = target.maps ? ["--source-maps", "external"] : []
+  const result = spawnSync(
+    "npx",
+    ["expo", "export", "--platform", "web", "--output-dir", target.dist, "--clear", ...maps],
+    {
+      cwd: target.dir,
+      stdio: ["ignore", "ignore", "inherit"],
+      env: target.env ?? process.env,
+    },
+  )
   if (result.status !== 0) throw new Error(`build of ${target.name} failed`)
 }
 
@@ -157,6 +164,27 @@ async function main() {
   console.log(
     `app / libraries only: bundle ${(app.gzip / libs.gzip).toFixed(2)}x gzip (budget 1.25x), start ${(app.ms / libs.ms).toFixed(2)}x (budget 1.25x)`,
   )
+  const dist = TARGETS[0].dist
+  const startup = gzipOf(dist, startupFiles(dist))
+  const everything = gzipOf(dist, allJs(dist))
+  console.log(
+    `JS before the sign-in form (entry and common chunk): ${kb(startup)} gzip (goal at most 600 KB); ` +
+      `time to it ${(app.ms / libs.ms).toFixed(2)}x the libraries-only baseline (goal at most 1.00x); ` +
+      `all chunks together ${kb(everything)} gzip (goal at most 896 KB)`,
+  )
+  const inEntry = lazyPackagesIn(dist, entryFiles(dist))
+  if (inEntry === null || inEntry.length > 0) {
+    console.error(
+      inEntry === null
+        ? "FAIL: the app's export has no source maps to check the entry with"
+        : `FAIL: the entry carries packages of screens loaded on demand: ${inEntry.join(", ")}`,
+    )
+    process.exitCode = 1
+  } else {
+    console.log(`entry guard: none of ${LAZY_ONLY_PACKAGES.join(", ")} in the entry`)
+  }
+  const inCommon = lazyPackagesIn(dist, commonFiles(dist)) ?? []
+  if (inCommon.length > 0) console.log(`the common chunk (shared by lazy screens) carries ${inCommon.join(", ")}`)
 }
 
 void main()

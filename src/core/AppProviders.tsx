@@ -2,12 +2,12 @@ import type { ApolloClient } from "@apollo/client"
 import { ApolloProvider } from "@apollo/client/react"
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from "@react-navigation/native"
 import type { ReactNode, Ref } from "react"
-import { StyleSheet } from "react-native"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { PaperProvider } from "react-native-paper"
 
 import { AppConfig } from "@/core/config/appConfig"
+import { KitIcon } from "@/core/controls/Icon"
 import { buildInfo } from "@/core/platform/buildInfo"
+import { GestureRoot } from "@/core/platform/GestureRoot"
 import { buildControlTheme, navigationTheme } from "@/core/startup/controlTheme"
 import { AppContextProvider } from "@/core/text/AppContext"
 
@@ -20,6 +20,9 @@ export type AppProvidersProps = {
   children: ReactNode
 }
 
+// The kit draws its icons from the trimmed set the app uses too.
+const KIT_SETTINGS = { icon: KitIcon }
+
 // Fixed once at load, before the first drawing.
 const controlTheme = buildControlTheme(AppConfig)
 
@@ -31,9 +34,8 @@ const APP_TITLE = { formatter: () => buildInfo.name }
 /** The providers every screen runs inside: GraphQL client, language, navigation container and control theme. */
 export function AppProviders({ client, storedLanguage, navigationRef, onReady, children }: AppProvidersProps) {
   // One control kit (react-native-paper) serves every control, so the other kit slots need no provider.
-  // The gesture root lets drag lists (the account groups' reorder) take their gestures.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <ApolloProvider client={client}>
         <AppContextProvider storedLanguage={storedLanguage}>
           <NavigationContainer
@@ -43,12 +45,12 @@ export function AppProviders({ client, storedLanguage, navigationRef, onReady, c
             documentTitle={APP_TITLE}
             onReady={onReady}
           >
-            <PaperProvider theme={controlTheme}>{children}</PaperProvider>
+            <PaperProvider theme={controlTheme} settings={KIT_SETTINGS}>
+              {children}
+            </PaperProvider>
           </NavigationContainer>
         </AppContextProvider>
       </ApolloProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } })

@@ -1,7 +1,6 @@
-import moment from "moment-timezone"
-
 import { localeWords, say } from "@/core/config/localeWords"
 import { arrearsFormat, currencyFormat, plainFormat, signedFormat } from "@/core/helpers/money"
+import moment from "@/core/helpers/zonedMoment"
 import type { AccountParam } from "@/core/navigation/routes"
 import type { Translate } from "@/core/text/language"
 

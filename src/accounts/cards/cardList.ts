@@ -1,6 +1,5 @@
-import moment from "moment-timezone"
-
 import type { IndueCard } from "@/core/api/records"
+import moment from "@/core/helpers/zonedMoment"
 import type { CardAccountDetails } from "@/core/navigation/routes"
 
 /** How long after its expiry a card is still listed. */

@@ -1,6 +1,5 @@
-import moment from "moment-timezone"
-
 import { checkIdentifier, identifierDigits } from "@/core/helpers/identifierDigits"
+import moment from "@/core/helpers/zonedMoment"
 import type { CardPurpose } from "@/core/mfa/mfaCodeStep"
 import type { Translate } from "@/core/text/language"
 

@@ -1,30 +1,13 @@
-import type { ReactNode } from "react"
-import DraggableFlatList, { ScaleDecorator, type DragEndParams } from "react-native-draggable-flatlist"
+import { lazyScreen } from "@/core/navigation/lazyScreen"
 
-export type ReorderRowState = {
-  /** Starts dragging this row. */
-  drag: () => void
-  isDragged: boolean
-}
+import type { ReorderListProps } from "./reorderList.types"
 
-type Props<T> = {
-  items: T[]
-  keyOf: (item: T) => string
-  renderRow: (item: T, state: ReorderRowState) => ReactNode
-  /** The row's starting and dropping places and the list in its new order. */
-  onReorder: (move: DragEndParams<T>) => void
-}
+export type { ReorderListProps, ReorderRowState } from "./reorderList.types"
+
+// Its own chunk: the gesture and animation libraries load with the list, not with the home.
+const LazyDragList = lazyScreen<ReorderListProps<unknown>>(() => import("./DragList").then((m) => m.DragList))
 
 /** A list whose rows the customer drags into a new order after a long press; the dragged row grows slightly. */
-export function ReorderList<T>({ items, keyOf, renderRow, onReorder }: Props<T>) {
-  return (
-    <DraggableFlatList
-      data={items}
-      keyExtractor={keyOf}
-      onDragEnd={onReorder}
-      renderItem={({ item, drag, isActive }) => (
-        <ScaleDecorator>{renderRow(item, { drag, isDragged: isActive })}</ScaleDecorator>
-      )}
-    />
-  )
+export function ReorderList<T>(props: ReorderListProps<T>) {
+  return <LazyDragList {...(props as unknown as ReorderListProps<unknown>)} />
 }

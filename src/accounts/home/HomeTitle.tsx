@@ -1,8 +1,7 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useRoute } from "@react-navigation/native"
-import { useContext, useImperativeHandle, useState, type Ref } from "react"
-import { Pressable, StyleSheet, View } from "react-native"
-import Animated, { useAnimatedStyle, withTiming } from "react-native-reanimated"
+import { useContext, useEffect, useImperativeHandle, useState, type Ref } from "react"
+import { Animated, Pressable, StyleSheet, View } from "react-native"
 
 import { AppConfig } from "@/core/config/appConfig"
 import { DEFAULT_FUNCTION } from "@/core/helpers/sharedHelpers"
@@ -84,13 +83,17 @@ export function Home_Title({
 
   useImperativeHandle(ref, () => ({ toggleTitleMenu: toggleGroupMenu, closeTitleMenu: closeGroupMenu }))
 
-  // The heading makes room for the icons while the dots stand upright.
-  const headingSpace = useAnimatedStyle(() => ({
-    paddingRight: withTiming(isOpen ? 70 : 0, { duration: ANIMATION_MS }),
-  }))
-  const buttonTurn = useAnimatedStyle(() => ({
-    transform: [{ rotate: withTiming(isOpen ? "-90deg" : "0deg", { duration: ANIMATION_MS }) }],
-  }))
+  // The heading makes room for the icons while the dots stand upright. React Native's own animation keeps the
+  // animation library out of the home's code: it loads only with the drag list.
+  const [openness] = useState(() => new Animated.Value(0))
+  useEffect(() => {
+    // Padding cannot run on the native driver.
+    Animated.timing(openness, { toValue: isOpen ? 1 : 0, duration: ANIMATION_MS, useNativeDriver: false }).start()
+  }, [isOpen, openness])
+  const headingSpace = { paddingRight: openness.interpolate({ inputRange: [0, 1], outputRange: [0, 70] }) }
+  const buttonTurn = {
+    transform: [{ rotate: openness.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "-90deg"] }) }],
+  }
 
   return (
     <View style={[styleSheet.titleContainer, styles.row]}>

@@ -1,4 +1,4 @@
-import moment from "moment-timezone"
+import moment from "@/core/helpers/zonedMoment"
 
 /** The zone each build locale keeps its days in. */
 export const LOCALE_ZONES: Readonly<Record<string, string>> = Object.freeze({

@@ -1,7 +1,6 @@
-import moment from "moment-timezone"
-
 import { TRANSFER_END_PAYMENTS } from "@/core/constants"
 import { DAY_FORMS } from "@/core/helpers/dates"
+import moment from "@/core/helpers/zonedMoment"
 import type { Translate } from "@/core/text/language"
 
 import type { CommonPaymentFields } from "./paymentValues"

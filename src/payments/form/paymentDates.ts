@@ -1,6 +1,5 @@
-import moment from "moment-timezone"
-
 import { wireDay } from "@/core/helpers/dates"
+import moment from "@/core/helpers/zonedMoment"
 
 /**
  * The day `date` falls on in the locale's zone (Sydney for AU, London for UK), sent as that day at midnight

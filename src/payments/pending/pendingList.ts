@@ -1,9 +1,8 @@
-import moment from "moment-timezone"
-
 import type { ScheduledTransfer } from "@/core/api/operations"
 import { TRANSFER_TYPES } from "@/core/constants"
 import { zoneOf } from "@/core/helpers/dates"
 import { centsToAmount, plainFormat, sumCents } from "@/core/helpers/money"
+import moment from "@/core/helpers/zonedMoment"
 import { entryText } from "@/core/text/entryText"
 import type { Translate } from "@/core/text/language"
 

@@ -1,7 +1,6 @@
-import moment from "moment-timezone"
-
 import type { FundsTransfer } from "@/core/api/records"
 import { groupThousands } from "@/core/helpers/money"
+import moment from "@/core/helpers/zonedMoment"
 import { entryText } from "@/core/text/entryText"
 import type { Translate } from "@/core/text/language"
 import { exactAmountText } from "@/payments/form/amount"

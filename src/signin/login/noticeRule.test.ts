@@ -63,6 +63,13 @@ describe("noticeToShow", () => {
       expect(shown).toBe(isShown ? NOTICE : null)
     })
 
+    // The app holds the data of its own zones only: another phone zone is the runtime's local one.
+    it.each(["Asia/Tokyo", "America/Los_Angeles"])("on a phone in %s, in the runtime's local zone", (phoneZone) => {
+      const expiry = "2025-06-01T09:00:00"
+      const shown = noticeToShow(facts({ notificationExpiry: expiry, phoneZone }))
+      expect(shown).toBe(new Date(expiry).getTime() > at("2025-06-01T00:00:00Z") ? NOTICE : null)
+    })
+
     it.each(["Australia/Sydney", "Europe/London"])("while an expiry with an offset means one instant (%s)", (zone) => {
       expect(noticeToShow(facts({ notificationExpiry: "2025-06-01T09:00:00+10:00", phoneZone: zone }))).toBeNull()
       expect(noticeToShow(facts({ notificationExpiry: "2025-06-01T11:00:00+10:00", phoneZone: zone }))).toBe(NOTICE)

@@ -1,7 +1,7 @@
-import moment from "moment-timezone"
+import { LOCALE_ZONES as NOTICE_ZONES } from "@/core/helpers/dates"
+import moment from "@/core/helpers/zonedMoment"
 
 // The zone each locale's notices are dated in; a build with any other locale shows none.
-import { LOCALE_ZONES as NOTICE_ZONES } from "@/core/helpers/dates"
 
 const WIRE_FORM = "YYYY-MM-DDTHH:mm:ssZ"
 
@@ -24,7 +24,9 @@ export type NoticeFacts = {
 
 function readExpiry(expiry: string, phoneZone: string | null): moment.Moment {
   if (HAS_OFFSET.test(expiry.trim())) return moment.parseZone(expiry, moment.ISO_8601, true)
-  return phoneZone ? moment.tz(expiry, moment.ISO_8601, true, phoneZone) : moment(expiry, moment.ISO_8601, true)
+  // The app carries the data of its own zones only; the runtime's local zone is the phone's zone elsewhere.
+  const zone = phoneZone && moment.tz.zone(phoneZone) ? phoneZone : null
+  return zone ? moment.tz(expiry, moment.ISO_8601, true, zone) : moment(expiry, moment.ISO_8601, true)
 }
 
 /**
