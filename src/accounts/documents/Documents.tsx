@@ -1,16 +1,14 @@
 import { useQuery } from "@apollo/client/react"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useContext, useMemo } from "react"
-import { ActivityIndicator, Pressable, ScrollView, View } from "react-native"
-import { SafeAreaView } from "react-native-safe-area-context"
+import { ActivityIndicator, Pressable, View } from "react-native"
 
 import { DOWNLOAD_PROBLEM_KEY } from "@/accounts/documentDownload/downloadTexts"
 import { ProblemLine } from "@/accounts/documentDownload/ProblemLine"
 import { useDocumentDownload } from "@/accounts/documentDownload/useDocumentDownload"
-import { FooterNavigation } from "@/core/chrome/FooterNavigation"
 import { FullScreenSpinner } from "@/core/chrome/FullScreenSpinner"
-import { Header } from "@/core/chrome/Header"
 import { LoadingTimeout } from "@/core/chrome/LoadingTimeout"
+import { TitledListScreen } from "@/core/chrome/TitledListScreen"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
 import { useLoadingTimeout } from "@/core/helpers/useLoadingTimeout"
@@ -55,50 +53,37 @@ export function Documents({ navigation }: Props) {
     })
 
   return (
-    <SafeAreaView style={styleSheet.container} edges={["bottom", "left", "right"]}>
-      <Header navigation={navigation} />
-      <View style={styleSheet.mainContainer}>
-        <View style={styleSheet.titleContainer}>
-          <Text style={styleSheet.titleText} accessibilityRole="header">
-            {t("Documents-Documents")}
-          </Text>
-        </View>
-        <ScrollView style={styleSheet.listContainer}>
-          {download.problem ? <ProblemLine text={t(DOWNLOAD_PROBLEM_KEY[download.problem])} /> : null}
-          {!data ? (
-            <ProblemLine text={t("Documents-There was a problem loading your documents, please try again later.")} />
-          ) : null}
-          {data && collected.length === 0 ? (
-            <Text style={styleSheet.emptyBodyText}>
-              {t("Documents-There are no available documents for this loan")}
-            </Text>
-          ) : null}
-          {collected.filter(isDrawn).map((link) => {
-            const row = documentRow(link, AppConfig.LOCALE)
-            const isDownloading = download.isDownloading(link.Document.Id)
-            return (
-              <Pressable
-                key={row.key}
-                accessibilityRole="button"
-                accessibilityLabel={`${row.title}, ${row.created}`}
-                accessibilityState={{ busy: isDownloading }}
-                onPress={() => open(link)}
-                style={styleSheet.documentContainer}
-              >
-                <Text style={styleSheet.documentText}>{`${row.title}\n${row.created}`}</Text>
-                <View style={styleSheet.documentIcon}>
-                  {isDownloading ? (
-                    <ActivityIndicator color={AppConfig.PRIMARY_COLOR_DARK} accessibilityLabel="Downloading" />
-                  ) : (
-                    <MaterialIcons name="arrow-forward" size={30} color={AppConfig.PRIMARY_COLOR_DARK} />
-                  )}
-                </View>
-              </Pressable>
-            )
-          })}
-        </ScrollView>
-      </View>
-      <FooterNavigation navigator={navigation} />
-    </SafeAreaView>
+    <TitledListScreen navigation={navigation} title={t("Documents-Documents")}>
+      {download.problem ? <ProblemLine text={t(DOWNLOAD_PROBLEM_KEY[download.problem])} /> : null}
+      {!data ? (
+        <ProblemLine text={t("Documents-There was a problem loading your documents, please try again later.")} />
+      ) : null}
+      {data && collected.length === 0 ? (
+        <Text style={styleSheet.emptyBodyText}>{t("Documents-There are no available documents for this loan")}</Text>
+      ) : null}
+      {collected.filter(isDrawn).map((link) => {
+        const row = documentRow(link, AppConfig.LOCALE)
+        const isDownloading = download.isDownloading(link.Document.Id)
+        return (
+          <Pressable
+            key={row.key}
+            accessibilityRole="button"
+            accessibilityLabel={`${row.title}, ${row.created}`}
+            accessibilityState={{ busy: isDownloading }}
+            onPress={() => open(link)}
+            style={styleSheet.documentContainer}
+          >
+            <Text style={styleSheet.documentText}>{`${row.title}\n${row.created}`}</Text>
+            <View style={styleSheet.documentIcon}>
+              {isDownloading ? (
+                <ActivityIndicator color={AppConfig.PRIMARY_COLOR_DARK} accessibilityLabel="Downloading" />
+              ) : (
+                <MaterialIcons name="arrow-forward" size={30} color={AppConfig.PRIMARY_COLOR_DARK} />
+              )}
+            </View>
+          </Pressable>
+        )
+      })}
+    </TitledListScreen>
   )
 }

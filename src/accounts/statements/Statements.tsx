@@ -1,13 +1,11 @@
 import { useQuery } from "@apollo/client/react"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useContext } from "react"
-import { Pressable, ScrollView, View } from "react-native"
-import { SafeAreaView } from "react-native-safe-area-context"
+import { Pressable, View } from "react-native"
 
 import { ProblemLine } from "@/accounts/documentDownload/ProblemLine"
-import { FooterNavigation } from "@/core/chrome/FooterNavigation"
 import { FullScreenSpinner } from "@/core/chrome/FullScreenSpinner"
-import { Header } from "@/core/chrome/Header"
+import { TitledListScreen } from "@/core/chrome/TitledListScreen"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
 import { navigateTo, type Navigation } from "@/core/navigation/navigateTo"
@@ -26,54 +24,43 @@ export function Statements({ navigation }: Props) {
   if (loading) return <FullScreenSpinner />
   const blocks = statementBlocks(data)
   return (
-    <SafeAreaView style={styleSheet.container} edges={["bottom", "left", "right"]}>
-      <Header navigation={navigation} />
-      <View style={styleSheet.mainContainer}>
-        <View style={styleSheet.titleContainer}>
-          <Text style={styleSheet.titleText} accessibilityRole="header">
-            {t("Statements-Statements")}
-          </Text>
-        </View>
-        <ScrollView style={styleSheet.listContainer}>
-          {error && !data ? (
-            <>
-              <ProblemLine text={t("Statements-There was a problem loading your accounts, please try again later.")} />
+    <TitledListScreen navigation={navigation} title={t("Statements-Statements")} active="Statements">
+      {error && !data ? (
+        <>
+          <ProblemLine text={t("Statements-There was a problem loading your accounts, please try again later.")} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t("Documents-Retry")}
+            onPress={() => void refetch().catch(() => undefined)}
+          >
+            <Text style={[styleSheet.successMessage, { padding: 10 }]}>{t("Documents-Retry")}</Text>
+          </Pressable>
+        </>
+      ) : null}
+      {blocks.map((block) => (
+        <View key={block.Id}>
+          <View style={styleSheet.headingContainer}>
+            <Text style={styleSheet.headingText} accessibilityRole="header">
+              {`${t("Statements-Loan Facility")} ${block.Number}`}
+            </Text>
+          </View>
+          {block.accounts.map((account) => (
+            <View key={account.Id} style={styleSheet.accountStatementContainer}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t("Documents-Retry")}
-                onPress={() => void refetch().catch(() => undefined)}
+                accessibilityLabel={account.text}
+                style={styleSheet.accountStatementList}
+                onPress={() =>
+                  navigateTo(navigation, "StatementList", { AccountId: account.Id, AccountLabel: account.label })
+                }
               >
-                <Text style={[styleSheet.successMessage, { padding: 10 }]}>{t("Documents-Retry")}</Text>
+                <Text style={styleSheet.accountText}>{account.text}</Text>
+                <MaterialIcons name="arrow-forward" size={25} color={AppConfig.PRIMARY_COLOR} />
               </Pressable>
-            </>
-          ) : null}
-          {blocks.map((block) => (
-            <View key={block.Id}>
-              <View style={styleSheet.headingContainer}>
-                <Text style={styleSheet.headingText} accessibilityRole="header">
-                  {`${t("Statements-Loan Facility")} ${block.Number}`}
-                </Text>
-              </View>
-              {block.accounts.map((account) => (
-                <View key={account.Id} style={styleSheet.accountStatementContainer}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={account.text}
-                    style={styleSheet.accountStatementList}
-                    onPress={() =>
-                      navigateTo(navigation, "StatementList", { AccountId: account.Id, AccountLabel: account.label })
-                    }
-                  >
-                    <Text style={styleSheet.accountText}>{account.text}</Text>
-                    <MaterialIcons name="arrow-forward" size={25} color={AppConfig.PRIMARY_COLOR} />
-                  </Pressable>
-                </View>
-              ))}
             </View>
           ))}
-        </ScrollView>
-      </View>
-      <FooterNavigation navigator={navigation} active="Statements" />
-    </SafeAreaView>
+        </View>
+      ))}
+    </TitledListScreen>
   )
 }

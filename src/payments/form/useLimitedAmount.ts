@@ -1,6 +1,7 @@
-import { useCallback, useContext, useEffect, useRef } from "react"
+import { useCallback, useContext } from "react"
 
 import { toCents } from "@/core/helpers/money"
+import { useLatest } from "@/core/helpers/useLatest"
 import { AppContext } from "@/core/text/AppContext"
 
 import { amountCents, amountErrorKind, amountLine } from "./amount"
@@ -40,10 +41,7 @@ export function useLimitedAmount(
 ): LimitedAmount {
   const { t } = useContext(AppContext)
   const daily = useDailyLimit(limit?.kind ?? null, locale)
-  const held = useRef(values)
-  useEffect(() => {
-    held.current = values
-  })
+  const held = useLatest(values)
 
   const { ask, forget } = daily
   const fromChosen = useCallback(
@@ -52,14 +50,14 @@ export function useLimitedAmount(
       if (id === "0" || id === "") return
       ask(id, held.current.startDate, held.current.endDate)
     },
-    [ask],
+    [ask, held],
   )
   const startDateChosen = useCallback(
     (day: Date) => {
       forget()
       ask(held.current.from, day, day)
     },
-    [ask, forget],
+    [ask, forget, held],
   )
 
   const isCounted = limit !== null && (!limit.checksOnlyWhileShown || daily.notes.length > 0)

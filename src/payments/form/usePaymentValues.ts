@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback, useEffect, useState } from "react"
 
 import { TRANSFER_END_PAYMENTS, type TransferEndPayment } from "@/core/constants"
+import { useLatest } from "@/core/helpers/useLatest"
 
 import { amendCountText, amendEndDate, amendFill, amendSchedule, type AmendDetails } from "./amendPrefill"
 import { formatAmount } from "./amount"
@@ -47,10 +48,7 @@ export type PaymentFieldSettings = {
 /** The common fields of a payment form, with their filters, Reset and the amend prefill. */
 export function usePaymentValues({ fromList, onFromChosen, amendDetails }: PaymentFieldSettings): PaymentFields {
   const [values, setValues] = useState<PaymentValues>(() => initialPaymentValues())
-  const latest = useRef({ fromList, onFromChosen, amendDetails })
-  useEffect(() => {
-    latest.current = { fromList, onFromChosen, amendDetails }
-  })
+  const latestRef = useLatest({ fromList, onFromChosen, amendDetails })
 
   // An unchanged value keeps the same record, so effects that set a field do not draw again for nothing.
   const set = useCallback(
@@ -65,36 +63,39 @@ export function usePaymentValues({ fromList, onFromChosen, amendDetails }: Payme
 
   const chooseFrom = useCallback(
     (id: string) => {
-      const entry = latest.current.fromList.find((candidate) => candidate.Id === id)
+      const entry = latestRef.current.fromList.find((candidate) => candidate.Id === id)
       setValues((held) => ({
         ...held,
         from: id,
         balance: id === "0" ? 0 : entry ? (entry.Balance ?? 0) : held.balance,
       }))
-      latest.current.onFromChosen?.(id, set)
+      latestRef.current.onFromChosen?.(id, set)
     },
-    [set],
+    [latestRef, set],
   )
 
   // In amend mode the end date and the count come from the scheduled transfer whenever their rule is chosen.
-  const endRuleChange = useCallback((rule: TransferEndPayment): Partial<PaymentValues> => {
-    const details = latest.current.amendDetails
-    const change: Partial<PaymentValues> = { endRule: rule }
-    if (!details) return change
-    if (rule === TRANSFER_END_PAYMENTS.BYDATE) {
-      const end = amendEndDate(details)
-      if (end) change.endDate = end
-    }
-    if (rule === TRANSFER_END_PAYMENTS.NUMBEROFOCURRENCES) {
-      const count = amendCountText(details)
-      if (count !== null) change.countText = count
-    }
-    return change
-  }, [])
+  const endRuleChange = useCallback(
+    (rule: TransferEndPayment): Partial<PaymentValues> => {
+      const details = latestRef.current.amendDetails
+      const change: Partial<PaymentValues> = { endRule: rule }
+      if (!details) return change
+      if (rule === TRANSFER_END_PAYMENTS.BYDATE) {
+        const end = amendEndDate(details)
+        if (end) change.endDate = end
+      }
+      if (rule === TRANSFER_END_PAYMENTS.NUMBEROFOCURRENCES) {
+        const count = amendCountText(details)
+        if (count !== null) change.countText = count
+      }
+      return change
+    },
+    [latestRef],
+  )
 
   const amendId = amendDetails?.Id ?? null
   useEffect(() => {
-    const details = latest.current.amendDetails
+    const details = latestRef.current.amendDetails
     if (!details) return
     const schedule = amendSchedule(details)
     // Another transfer shown on the same screen starts from a clean form: nothing of the last one stays.
@@ -105,7 +106,7 @@ export function usePaymentValues({ fromList, onFromChosen, amendDetails }: Payme
       ...(schedule.frequency ? { frequency: schedule.frequency } : {}),
       ...(schedule.endRule ? endRuleChange(schedule.endRule) : {}),
     }))
-  }, [amendId, endRuleChange])
+  }, [amendId, endRuleChange, latestRef])
 
   // The amended transfer's From account is chosen as soon as the list holds entries, with every effect of a choice.
   const amendFrom = amendDetails?.FromAccountId ?? null

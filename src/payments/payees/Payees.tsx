@@ -1,19 +1,17 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native"
 import { useContext } from "react"
-import { FlatList, View } from "react-native"
+import { View } from "react-native"
 
 import { BusyOverlay } from "@/core/chrome/BusyOverlay"
 import { FooterNavigation } from "@/core/chrome/FooterNavigation"
-import { FullScreenSpinner } from "@/core/chrome/FullScreenSpinner"
 import { Header } from "@/core/chrome/Header"
 import { ListNotice } from "@/core/chrome/ListNotice"
-import { LoadingTimeout } from "@/core/chrome/LoadingTimeout"
+import { ListScreenBody } from "@/core/chrome/ListScreenBody"
 import { SuccessModal } from "@/core/chrome/SuccessModal"
 import { LOCALE_WORDS } from "@/core/config/appConfig"
 import { say } from "@/core/config/localeWords"
 import { Text } from "@/core/controls/Text"
 import { CodeEntryOverlay } from "@/core/mfa/CodeEntryOverlay"
-import { useListRefresh } from "@/core/platform/listRefresh"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
@@ -30,46 +28,7 @@ export function Payees({ navigation }: Props) {
   const { t } = useContext(AppContext)
   const screen = usePayees(navigation)
   const { list, dialog, form, mfa, success } = screen
-  const refresh = useListRefresh({
-    isRefreshing: list.isRefreshing,
-    onRefresh: () => void list.refresh(),
-    label: t("Core-Refresh"),
-  })
   const title = say(LOCALE_WORDS.payees.title, t)
-
-  function listArea() {
-    if (list.isFirstLoad && list.isTimedOut) {
-      return (
-        <LoadingTimeout
-          message={t("Payees-An unexpected error occurred")}
-          goBackLabel={t("Payees-Go Back")}
-          retryLabel={t("Payees-Retry")}
-          onGoBack={() => navigation.goBack()}
-          onRetry={list.retryWait}
-        />
-      )
-    }
-    if (list.isFirstLoad) {
-      return <FullScreenSpinner />
-    }
-    if (list.shown.length === 0) {
-      return (
-        <View>
-          {refresh.header}
-          <Text style={styleSheet.emptyBodyText}>{t("Payees-There is nothing saved here yet.")}</Text>
-        </View>
-      )
-    }
-    return (
-      <FlatList
-        data={list.shown}
-        keyExtractor={(entry) => `${entry.AccountType}-${entry.Id}`}
-        renderItem={({ item }) => <PayeeRow entry={item} onPress={dialog.open} />}
-        ListHeaderComponent={refresh.header}
-        refreshControl={refresh.control}
-      />
-    )
-  }
 
   return (
     <View style={styleSheet.mainContainer}>
@@ -86,7 +45,21 @@ export function Payees({ navigation }: Props) {
           retry={{ label: t("Payees-Retry"), onPress: () => void list.retryStale() }}
         />
       ) : null}
-      <View style={styleSheet.listContainer}>{listArea()}</View>
+      <View style={styleSheet.listContainer}>
+        <ListScreenBody
+          state={list}
+          items={list.shown}
+          texts={{
+            timedOut: t("Payees-An unexpected error occurred"),
+            goBack: t("Payees-Go Back"),
+            retry: t("Payees-Retry"),
+            empty: t("Payees-There is nothing saved here yet."),
+          }}
+          onGoBack={() => navigation.goBack()}
+          keyExtractor={(entry) => `${entry.AccountType}-${entry.Id}`}
+          renderItem={(entry) => <PayeeRow entry={entry} onPress={dialog.open} />}
+        />
+      </View>
       <FooterNavigation navigator={navigation} />
       <PayeeDialog
         entry={dialog.entry}

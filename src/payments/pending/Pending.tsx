@@ -1,17 +1,15 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native"
 import { useContext } from "react"
-import { FlatList, View } from "react-native"
+import { View } from "react-native"
 
 import { BusyOverlay } from "@/core/chrome/BusyOverlay"
 import { FooterNavigation } from "@/core/chrome/FooterNavigation"
-import { FullScreenSpinner } from "@/core/chrome/FullScreenSpinner"
 import { Header } from "@/core/chrome/Header"
 import { ListNotice } from "@/core/chrome/ListNotice"
-import { LoadingTimeout } from "@/core/chrome/LoadingTimeout"
+import { ListScreenBody } from "@/core/chrome/ListScreenBody"
 import { SuccessModal } from "@/core/chrome/SuccessModal"
 import { AppConfig } from "@/core/config/appConfig"
 import { Text } from "@/core/controls/Text"
-import { useListRefresh } from "@/core/platform/listRefresh"
 import { AppContext } from "@/core/text/AppContext"
 import { styleSheet } from "@/core/theme/styleSheet"
 
@@ -27,54 +25,6 @@ type Props = { navigation: NavigationProp<ParamListBase> }
 export function Pending({ navigation }: Props) {
   const { t } = useContext(AppContext)
   const { list, dialog, success, isBusy } = usePending(navigation)
-  const refresh = useListRefresh({
-    isRefreshing: list.isRefreshing,
-    onRefresh: () => void list.refresh(),
-    label: t("Core-Refresh"),
-  })
-
-  function listArea() {
-    if (list.isFirstLoad && list.isTimedOut) {
-      return (
-        <LoadingTimeout
-          message={t("Pending-An unexpected error occurred")}
-          goBackLabel={t("Pending-Go Back")}
-          retryLabel={t("Pending-Retry")}
-          onGoBack={() => navigation.goBack()}
-          onRetry={list.retryWait}
-        />
-      )
-    }
-    if (list.isFirstLoad) {
-      return <FullScreenSpinner />
-    }
-    if (list.items.length === 0) {
-      return (
-        <View>
-          {refresh.header}
-          <Text style={styleSheet.emptyBodyText}>
-            {t("Pending-There are no active scheduled or recurring transfers on your account")}
-          </Text>
-        </View>
-      )
-    }
-    return (
-      <FlatList
-        data={list.items}
-        keyExtractor={(item) => item.Id}
-        renderItem={({ item }) => (
-          <PendingRow
-            transfer={item}
-            texts={rowTexts(item, AppConfig.LOCALE, AppConfig.CURRENCY_SYMBOL, t)}
-            recurringLabel={t("Pending-Recurring")}
-            onPress={dialog.open}
-          />
-        )}
-        ListHeaderComponent={refresh.header}
-        refreshControl={refresh.control}
-      />
-    )
-  }
 
   return (
     <View style={styleSheet.mainContainer}>
@@ -91,7 +41,28 @@ export function Pending({ navigation }: Props) {
         />
       ) : null}
       {list.isStoppedEarlier ? <ListNotice message={t(STOPPED_EARLIER_TEXT)} /> : null}
-      <View style={styleSheet.listContainer}>{listArea()}</View>
+      <View style={styleSheet.listContainer}>
+        <ListScreenBody
+          state={list}
+          items={list.items}
+          texts={{
+            timedOut: t("Pending-An unexpected error occurred"),
+            goBack: t("Pending-Go Back"),
+            retry: t("Pending-Retry"),
+            empty: t("Pending-There are no active scheduled or recurring transfers on your account"),
+          }}
+          onGoBack={() => navigation.goBack()}
+          keyExtractor={(item) => item.Id}
+          renderItem={(item) => (
+            <PendingRow
+              transfer={item}
+              texts={rowTexts(item, AppConfig.LOCALE, AppConfig.CURRENCY_SYMBOL, t)}
+              recurringLabel={t("Pending-Recurring")}
+              onPress={dialog.open}
+            />
+          )}
+        />
+      </View>
       <FooterNavigation navigator={navigation} />
       <PendingDialog
         texts={dialog.transfer ? dialogTexts(dialog.transfer, AppConfig.LOCALE, t) : null}

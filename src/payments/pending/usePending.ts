@@ -1,19 +1,26 @@
 import { useApolloClient, useQuery } from "@apollo/client/react"
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react"
+import { useCallback, useContext, useRef, useState } from "react"
 
-import { cancelTransfer, getTransactions, QUERY_Party_Payee_BPay_Credit } from "@/core/api/operations"
+import {
+  cancelTransfer,
+  getTransactions,
+  QUERY_Party_Payee_BPay_Credit,
+  type ScheduledTransfersSummary,
+} from "@/core/api/operations"
 import { CHANGE_SEND_OPTIONS, sendAndTell } from "@/core/api/sendOutcome"
 import { useDebounce } from "@/core/helpers/useDebounce"
 import { useFlash } from "@/core/helpers/useFlash"
 import { useIsMounted } from "@/core/helpers/useIsMounted"
-import { useLoadingTimeout } from "@/core/helpers/useLoadingTimeout"
-import { navigateTo, resetTo, type Navigation } from "@/core/navigation/navigateTo"
-import { showAlert } from "@/core/platform/alert"
+import { useListQuery } from "@/core/helpers/useListQuery"
+import { navigateTo, type Navigation } from "@/core/navigation/navigateTo"
 import { AppContext } from "@/core/text/AppContext"
 
 import { QUERY_Pending_Accounts } from "./pendingDocuments"
 import { buildPendingList, getEditScreen, type AmendRoute, type ListedTransfer } from "./pendingList"
 import { ROUTING_FAILED_TEXT, STOP_WAIT_MS, stopFailureText, SUCCESS_SHOWN_MS } from "./pendingTexts"
+
+const buildFromAnswer = (data: { financeSummary: ScheduledTransfersSummary | null } | undefined) =>
+  buildPendingList(data?.financeSummary)
 
 /** Where the dialog's Amend stands: ready with its route, waiting for the routing answers, or unable. */
 export type AmendState = { route: AmendRoute | null; failureLine: string }
@@ -25,69 +32,24 @@ export function usePending(navigation: Navigation) {
   const debounce = useDebounce(STOP_WAIT_MS)
   const isMounted = useIsMounted()
 
-  const transfers = useQuery(getTransactions, { fetchPolicy: "network-only", notifyOnNetworkStatusChange: true })
+  const transfers = useListQuery(navigation, {
+    query: getTransactions,
+    build: buildFromAnswer,
+    failure: {
+      title: t("Pending-An unexpected error occurred"),
+      message: t("Pending-Your scheduled transfers could not be loaded. Please try again."),
+      close: t("Pending-Close"),
+    },
+  })
   const party = useQuery(QUERY_Party_Payee_BPay_Credit, { fetchPolicy: "no-cache" })
   const accounts = useQuery(QUERY_Pending_Accounts, { fetchPolicy: "network-only" })
 
-  // A list that cannot be read leaves the screen for a fresh drawer, at the first load or any later one, and says
-  // why: the customer would otherwise find the home screen with no word.
-  useEffect(() => {
-    if (!transfers.error) return
-    showAlert(
-      t("Pending-An unexpected error occurred"),
-      t("Pending-Your scheduled transfers could not be loaded. Please try again."),
-      [{ text: t("Pending-Close") }],
-    )
-    resetTo(navigation, "App")
-  }, [navigation, t, transfers.error])
+  const { reread: rereadList, setRefreshing, setStale: setListStale } = transfers
 
-  const list = useMemo(() => buildPendingList(transfers.data?.financeSummary), [transfers.data?.financeSummary])
-  const [isRefreshing, setRefreshing] = useState(false)
-
-  const isFirstLoad = transfers.loading && transfers.data === undefined
-  const wait = useLoadingTimeout(isFirstLoad)
-
-  const reloadList = useCallback(async () => {
-    try {
-      await transfers.refetch()
-    } catch {
-      // The query's own error resets the screen.
-    }
-  }, [transfers])
-
-  // The read after a stop goes around the screen's query: its failure must not leave the screen untold.
-  const rereadList = useCallback(async (): Promise<ListedTransfer[] | null> => {
-    try {
-      const { data } = await client.query({ query: getTransactions, fetchPolicy: "network-only" })
-      return buildPendingList(data?.financeSummary)
-    } catch {
-      return null
-    }
-  }, [client])
-
-  // A stop was made but the list read after it failed: the list shown may be out of date.
-  const [isListStale, setListStale] = useState(false)
   // Transfers whose stop got no answer: a later refusal may only mean that stop went through.
   const unknownStops = useRef(new Set<string>())
   // The list read after a refused retry no longer held the transfer: an earlier stop had stopped it.
   const [isStoppedEarlier, setStoppedEarlier] = useState(false)
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true)
-    await reloadList()
-    if (!isMounted.current) return
-    setRefreshing(false)
-    // A failed refresh leaves the screen, so one that comes back has brought the list up to date.
-    setListStale(false)
-  }, [reloadList, isMounted])
-
-  const retryList = useCallback(async () => {
-    setRefreshing(true)
-    const isRead = (await rereadList()) !== null
-    if (!isMounted.current) return
-    setRefreshing(false)
-    if (isRead) setListStale(false)
-  }, [rereadList, isMounted])
 
   const [selected, setSelected] = useState<ListedTransfer | null>(null)
   const [isDialogOpen, setDialogOpen] = useState(false)
@@ -159,7 +121,7 @@ export function usePending(navigation: Navigation) {
       },
       () => setBusy(false),
     )
-  }, [client, debounce, isBusy, rereadList, selected, t, isMounted, success])
+  }, [client, debounce, isBusy, rereadList, selected, t, isMounted, success, setRefreshing, setListStale])
 
   // An answer that came without a party or accounts still routes: it simply holds none.
   const partyBankAccounts = party.data ? (party.data.userSession?.Party?.PartyBankAccounts ?? []) : null
@@ -176,14 +138,14 @@ export function usePending(navigation: Navigation) {
 
   return {
     list: {
-      items: list,
-      isFirstLoad,
-      isTimedOut: wait.isTimedOut,
-      retryWait: wait.retry,
-      isRefreshing,
-      refresh,
-      isStale: isListStale,
-      retryStale: retryList,
+      items: transfers.items,
+      isFirstLoad: transfers.isFirstLoad,
+      isTimedOut: transfers.isTimedOut,
+      retryWait: transfers.retryWait,
+      isRefreshing: transfers.isRefreshing,
+      refresh: transfers.refresh,
+      isStale: transfers.isStale,
+      retryStale: transfers.retryStale,
       isStoppedEarlier,
     },
     dialog: { transfer: selected, isOpen: isDialogOpen, stopFailure, amend, open, close, stop, startAmend },
