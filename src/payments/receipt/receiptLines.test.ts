@@ -6,7 +6,8 @@ const t = translatorFor("en")
 
 const transfer: ReceiptFields = {
   TransferTypeDescription: "Inter Account Payment",
-  StartingOn: "2024-05-06T12:00:00.000Z",
+  // May 6 on every phone from UTC-11 to UTC+12 (Auckland included): the line is the day in the phone's zone.
+  StartingOn: "2024-05-06T11:00:00.000Z",
   BillerName: null,
   Billercode: 0,
   CustomerReferenceNumber: null,
