@@ -11,16 +11,14 @@ import type { PaymentSend } from "./usePaymentSend"
 
 type Props<TInput> = {
   dialog: PaymentSend<TInput>
-  /** What the dialog shows in the member's own view (the one-time code entry). */
-  memberView?: ReactNode
   /** Shown instead of the processing view while a member's send waits for the customer (the code entry). */
   processingView?: ReactNode
   /** A tap outside while `processingView` shows; the processing view itself can never be closed. */
   onProcessingDismiss?: () => void
 }
 
-/** The payment dialog: the problem or failure message, the confirm view, the processing view, or a member's view. */
-export function PaymentDialog<TInput>({ dialog, memberView, processingView, onProcessingDismiss }: Props<TInput>) {
+/** The payment dialog: the problem or failure message, the confirm view, or the processing view. */
+export function PaymentDialog<TInput>({ dialog, processingView, onProcessingDismiss }: Props<TInput>) {
   const { t } = useContext(AppContext)
   const { view, message, confirmed } = dialog
   const isMemberProcessing = view === "processing" && processingView != null
@@ -63,7 +61,6 @@ export function PaymentDialog<TInput>({ dialog, memberView, processingView, onPr
               ))}
             </View>
           ) : null}
-          {view === "member" ? memberView : null}
         </Dialog.Content>
         {view === "message" ? (
           <Dialog.Actions>

@@ -6,8 +6,8 @@ import { AppContextProvider } from "@/core/text/AppContext"
 
 import { usePaymentSend, type PaymentSendSettings } from "./usePaymentSend"
 
-type Input = { Amount: number; TwoFactorToken?: string }
-type Answer = { Success: boolean; Code?: string | number } | null
+type Input = { Amount: number }
+type Answer = { Success: boolean } | null
 
 const wrapper = ({ children }: { children: ReactNode }) => <AppContextProvider>{children}</AppContextProvider>
 const payment = { input: { Amount: 12.34 }, amountText: "$12.34", destination: "Offset" }
@@ -39,25 +39,6 @@ afterEach(() => {
 })
 
 describe("usePaymentSend", () => {
-  it("hands a code answer to the member, whose resend carries the code and stops nothing again", async () => {
-    const handleAnswer = (answer: Answer) => (answer?.Success ? "success" : answer?.Code === 499 ? "member" : "refused")
-    const { result, send, stop, onSuccess } = setUp({ handleAnswer })
-    send.mockResolvedValueOnce({ Success: false, Code: 499 }).mockResolvedValueOnce({ Success: true })
-    act(() => result.current.proceed())
-    await act(() => jest.advanceTimersByTimeAsync(1500))
-    expect(result.current.view).toBe("member")
-    expect(result.current.isSending).toBe(false)
-
-    act(() => result.current.resend({ TwoFactorToken: "123456" }))
-    await act(() => jest.advanceTimersByTimeAsync(800))
-    expect(send.mock.calls.map(([input]) => input)).toEqual([
-      { Amount: 12.34 },
-      { Amount: 12.34, TwoFactorToken: "123456" },
-    ])
-    expect(stop).toHaveBeenCalledTimes(1)
-    expect(onSuccess).toHaveBeenCalledWith({ Success: true }, true)
-  })
-
   it("keeps Proceed locked from the first press until the answer, then opens it again", async () => {
     const { result, send } = setUp({ amend: null })
     let answer: (value: Answer) => void = () => undefined

@@ -10,7 +10,7 @@ import { AppContext } from "@/core/text/AppContext"
 import { failureMessage, type FlowFailure, type MessageTexts } from "./failureMessage"
 
 /** The one view the payment dialog shows, if it is open. */
-export type DialogView = "closed" | "message" | "confirm" | "processing" | "member"
+export type DialogView = "closed" | "message" | "confirm" | "processing"
 
 /** What the confirm view shows and Proceed sends: built once, from the same values. */
 export type ConfirmedPayment<TInput> = {
@@ -31,8 +31,6 @@ export type AnswerHandling =
   | "success"
   /** A refusal: the message view with the member's refusal texts. */
   | "refused"
-  /** The member took the answer over (the one-time-code step); the dialog shows its own view. */
-  | "member"
   /** The customer closed the member's step (the code entry) before anything was sent with it. */
   | "abandoned"
 
@@ -63,15 +61,11 @@ export type PaymentSend<TInput> = {
   isSending: boolean
   showMessage: (texts: MessageTexts) => void
   showConfirm: (payment: ConfirmedPayment<TInput>) => void
-  /** Shows a member's own view (the code entry) in the dialog. */
-  showMemberView: () => void
   /** Opens a closed dialog on the confirm view again, closes an open one; never closes the processing view. */
   toggleOverlay: () => void
   close: () => void
   /** The confirm view's Proceed: in amend mode stops the old transfer first (once), then sends. */
   proceed: () => void
-  /** Sends the confirmed payment again with changes (the one-time code), never stopping a transfer again. */
-  resend: (change?: Partial<TInput>) => void
 }
 
 /**
@@ -156,11 +150,6 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
           }
           return
         }
-        if (handling === "member") {
-          setView("member")
-          release()
-          return
-        }
         console.error("TRANSFER FAILED")
         fail({ stage: "send", failure: "refused", isOldStopped }, answer)
       }, release)
@@ -203,18 +192,6 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
     })
   }, [fail, release, sendStep, latest])
 
-  const resend = useCallback(
-    (change?: Partial<TInput>) => {
-      const payment = confirmedRef.current
-      if (lock.current || payment === null) return
-      lock.current = true
-      setIsSending(true)
-      setView("processing")
-      sendStep({ ...payment.input, ...change }, Boolean(latest.current.amend))
-    },
-    [sendStep, latest],
-  )
-
   const showMessage = useCallback((texts: MessageTexts) => {
     setMessage(texts)
     confirmedRef.current = null
@@ -243,10 +220,8 @@ export function usePaymentSend<TInput, TAnswer extends PaymentAnswer>(
     isSending,
     showMessage,
     showConfirm,
-    showMemberView: useCallback(() => setView("member"), []),
     toggleOverlay,
     close: useCallback(() => setView((shown) => (shown === "processing" ? shown : "closed")), []),
     proceed,
-    resend,
   }
 }
