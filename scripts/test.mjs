@@ -39,9 +39,8 @@ countJest("test-results/jest.json")
 if (!jestOk) finish(false)
 
 // A picked day must be the day sent wherever the phone is: the date helpers and the payment screens run again in
-// a zone east of both build zones and one west of them. The receipt is left out: it writes its day in the phone's
-// own zone on purpose, so its fixed cases hold only near the build zones.
-const ZONE_PATHS = ["src/core/helpers/", "src/payments/(?!receipt/)"]
+// a zone east of both build zones and one west of them.
+const ZONE_PATHS = ["src/core/helpers/", "src/payments/"]
 for (const zone of ["Pacific/Auckland", "America/Los_Angeles"]) {
   const file = `test-results/jest-${zone.replace("/", "-")}.json`
   const zoneOk = run(`jest in ${zone}`, "npx", ["jest", "--ci", "--json", `--outputFile=${file}`, ...ZONE_PATHS], {
